@@ -1,0 +1,2 @@
+// The assistant package's entry: installs `initializeAssistant` on the page.
+export {};

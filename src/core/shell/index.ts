@@ -1,0 +1,2 @@
+export { nativeShell } from './native-shell';
+export type { NativeShell, ShellPreferences } from './native-shell';

@@ -1,0 +1,1 @@
+export { DashboardPageComponent } from './dashboard-page.component';
