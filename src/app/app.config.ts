@@ -5,13 +5,36 @@ import { provideRouter } from '@angular/router';
 import { AppConfigService, provideInitialConfiguration } from '../core/config';
 import { routes } from './app.routes';
 
-/** Every service of the host, in a fixed order: where two entries give one service, the later wins. */
+/**
+ * Every service of the host, in a fixed order. Where two entries give one service the later
+ * wins; multi-valued lists (interceptors, initializers, bootstrap services) add up in order.
+ */
 export const appConfig: ApplicationConfig = {
   providers: [
+    // change detection
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // router
     provideRouter(routes),
+    // animations, engine loaded on first use
     provideAnimationsAsync(),
+    // environment
     provideInitialConfiguration(AppConfigService),
+    // authentication
+    // icons
+    // overlays
+    // translations
+    // HTTP client with the class interceptors
     provideHttpClient(withInterceptorsFromDi()),
+    // instruments
+    // event sourcing
+    // bootstrap services
+    // push settings
+    // dynamic forms
+    // back-end base path
+    // splash screen
+    // assistant start
+    // environment permissions
+    // HTTP client again, with the functional interceptors
+    // token storage
   ],
 };
