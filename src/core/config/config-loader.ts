@@ -12,7 +12,9 @@ class FetchConfigLoader<T> extends ConfigLoader<T> {
     const response = await fetch(this.url);
     // An error page is not a configuration, even when its body happens to be JSON.
     if (!response.ok) {
-      throw new Error(`Failed to load ${this.url}: ${response.status} ${response.statusText}`.trim());
+      throw new Error(
+        `Failed to load ${this.url}: ${response.status} ${response.statusText}`.trim(),
+      );
     }
     return (await response.json()) as T;
   }

@@ -23,7 +23,8 @@ export function provideConfiguration<C extends Configuration<any>>(
 ): FactoryProvider {
   return {
     provide: store,
-    useFactory: () => new store(new ObservableConfigurationSource(toConfigurationStream(factory()))),
+    useFactory: () =>
+      new store(new ObservableConfigurationSource(toConfigurationStream(factory()))),
   };
 }
 

@@ -116,7 +116,9 @@ export function hybridConfigLoader<T>(
 }
 
 /** Loads the environment file (remote first on a phone) into `VEX_INITIAL_CONFIGURATION`. */
-export function loadEnvironment(shell: NativeShell = nativeShell): Promise<EnvironmentConfiguration> {
+export function loadEnvironment(
+  shell: NativeShell = nativeShell,
+): Promise<EnvironmentConfiguration> {
   const loader = hybridConfigLoader<EnvironmentConfiguration>(
     fetchConfigLoader('env/config.json'),
     nativeRemoteLoader('env/mobile/config.json', shell),

@@ -9,7 +9,10 @@ export {
 export type { ConfigurationInput } from './configuration';
 export { provideConfiguration, provideStaticConfiguration } from './configuration-providers';
 export type { ConfigurationClass } from './configuration-providers';
-export type { AzureInstrumentsOptions, EnvironmentConfiguration } from './environment-configuration';
+export type {
+  AzureInstrumentsOptions,
+  EnvironmentConfiguration,
+} from './environment-configuration';
 export {
   CachedConfigLoader,
   ConfigSource,

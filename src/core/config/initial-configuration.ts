@@ -4,7 +4,6 @@ import { Configuration } from './configuration';
 import { ConfigurationClass, provideStaticConfiguration } from './configuration-providers';
 
 declare global {
-  // eslint-disable-next-line no-var
   var VEX_INITIAL_CONFIGURATION: unknown;
 }
 

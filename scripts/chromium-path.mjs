@@ -1,0 +1,42 @@
+// Finds the Chromium that browser tests drive: CHROMIUM_PATH, else the first one on PATH.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const NAMES = ['chromium', 'chromium-browser'];
+
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    return isExecutable(configured) ? configured : undefined;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of NAMES) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) {
+        return candidate;
+      }
+    }
+  }
+  return undefined;
+}
+
+export const MISSING_CHROMIUM =
+  'Chromium not found. Install it with "apt-get install chromium", or set CHROMIUM_PATH to its executable.';
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const found = findChromium();
+  if (!found) {
+    console.error(MISSING_CHROMIUM);
+    process.exit(1);
+  }
+  console.log(found);
+}
