@@ -3,6 +3,7 @@ import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideRouter } from '@angular/router';
 import { AppConfigService, provideInitialConfiguration } from '../core/config';
+import { provideTranslations } from '../core/i18n';
 import { routes } from './app.routes';
 
 /**
@@ -23,6 +24,7 @@ export const appConfig: ApplicationConfig = {
     // icons
     // overlays
     // translations
+    provideTranslations(),
     // HTTP client with the class interceptors
     provideHttpClient(withInterceptorsFromDi()),
     // instruments

@@ -1,7 +1,7 @@
-import { NativeShell } from '../shell';
 import { fetchConfigLoader } from './config-loader';
 import {
   CachedConfigLoader,
+  EnvironmentShell,
   ConfigSource,
   ENV_CONFIG_KEY,
   ENV_ORIGIN_KEY,
@@ -10,7 +10,7 @@ import {
 
 function fakeShell(native: boolean, stored: Record<string, string> = {}) {
   const preferences = new Map(Object.entries(stored));
-  const shell: NativeShell = {
+  const shell: EnvironmentShell = {
     isNativePlatform: () => native,
     preferences: {
       get: async ({ key }) => ({ value: preferences.get(key) ?? null }),

@@ -1,4 +1,7 @@
 import { NativeShell, nativeShell } from '../shell';
+
+/** What loading the environment needs of the shell. */
+export type EnvironmentShell = Pick<NativeShell, 'isNativePlatform' | 'preferences'>;
 import { ConfigLoader, fetchConfigLoader } from './config-loader';
 import { EnvironmentConfiguration } from './environment-configuration';
 import { initializeConfiguration } from './initial-configuration';
@@ -25,7 +28,7 @@ export interface HybridConfigLoaderOptions {
 class NativeRemoteLoader<T> extends ConfigLoader<T> {
   constructor(
     private readonly path: string,
-    private readonly shell: NativeShell,
+    private readonly shell: EnvironmentShell,
   ) {
     super();
   }
@@ -42,7 +45,7 @@ class NativeRemoteLoader<T> extends ConfigLoader<T> {
 /** Fetches `path` under the origin kept in the "ENV_ORIGIN" preference. */
 export function nativeRemoteLoader<T = unknown>(
   path: string,
-  shell: NativeShell = nativeShell,
+  shell: EnvironmentShell = nativeShell,
 ): ConfigLoader<T> {
   return new NativeRemoteLoader<T>(path, shell);
 }
@@ -74,7 +77,7 @@ export class CachedConfigLoader<T> extends ConfigLoader<T> {
   constructor(
     private readonly loader: ConfigLoader<T>,
     private readonly options: CachedConfigLoaderOptions = {},
-    private readonly shell: NativeShell = nativeShell,
+    private readonly shell: EnvironmentShell = nativeShell,
   ) {
     super();
   }
@@ -103,7 +106,7 @@ export function hybridConfigLoader<T>(
   defaultLoader: ConfigLoader<T>,
   mobileLoader?: ConfigLoader<T>,
   options?: HybridConfigLoaderOptions,
-  shell: NativeShell = nativeShell,
+  shell: EnvironmentShell = nativeShell,
 ): ConfigLoader<T> {
   if (!shell.isNativePlatform()) {
     return defaultLoader;
@@ -117,7 +120,7 @@ export function hybridConfigLoader<T>(
 
 /** Loads the environment file (remote first on a phone) into `VEX_INITIAL_CONFIGURATION`. */
 export function loadEnvironment(
-  shell: NativeShell = nativeShell,
+  shell: EnvironmentShell = nativeShell,
 ): Promise<EnvironmentConfiguration> {
   const loader = hybridConfigLoader<EnvironmentConfiguration>(
     fetchConfigLoader('env/config.json'),

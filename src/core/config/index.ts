@@ -23,7 +23,11 @@ export {
   loadEnvironment,
   nativeRemoteLoader,
 } from './environment-loaders';
-export type { CachedConfigLoaderOptions, HybridConfigLoaderOptions } from './environment-loaders';
+export type {
+  CachedConfigLoaderOptions,
+  EnvironmentShell,
+  HybridConfigLoaderOptions,
+} from './environment-loaders';
 export { getByPath } from './get-by-path';
 export type { ConfigPath } from './get-by-path';
 export { initializeConfiguration, provideInitialConfiguration } from './initial-configuration';

@@ -1,0 +1,73 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { SUPPORTED_LANGUAGES } from './i18n-languages';
+
+// Tests run from the workspace root; the dictionaries ship as static files.
+const DICTIONARY_DIR = resolve(process.cwd(), 'public/i18n');
+
+function readDictionary(lang: string): Record<string, unknown> {
+  return JSON.parse(readFileSync(resolve(DICTIONARY_DIR, `${lang}.json`), 'utf8'));
+}
+
+function placeholders(text: string): string[] {
+  return (text.match(/\{\{[^}]*\}\}/g) ?? []).map((p) => p.replace(/\s/g, '')).sort();
+}
+
+const english = readDictionary('en');
+const englishKeys = Object.keys(english);
+
+describe('dictionaries', () => {
+  it('ship exactly one file per supported language', () => {
+    const files = readdirSync(DICTIONARY_DIR).filter((file) => file.endsWith('.json'));
+    expect(files.sort()).toEqual(SUPPORTED_LANGUAGES.map((lang) => `${lang}.json`).sort());
+  });
+
+  it('hold the English texts that the screens rely on', () => {
+    expect(english).toMatchObject({
+      'menu.home': 'Home',
+      'ui.grid.counter': 'Showing {{pageStart}} to {{pageEnd}} of {{total}} entries',
+      'ui.grid.pageSize': 'Entries per page',
+      'ui.grid.pages': 'of {{lastPage}} pages',
+      'common.undefined': 'Undefined',
+      'auth.login.title': 'You are not logged in yet',
+    });
+    expect(englishKeys).toHaveLength(173);
+  });
+
+  describe.each(SUPPORTED_LANGUAGES)('%s', (lang) => {
+    const dictionary = readDictionary(lang);
+    const keys = Object.keys(dictionary);
+
+    it('is flat, holds the English key set in alphabetical order and only texts', () => {
+      expect(keys).toEqual(englishKeys);
+      expect(keys).toEqual([...keys].sort());
+      for (const key of keys) {
+        expect(key).toMatch(/^[a-z-]+(\.[a-zA-Z-]+)+$/);
+        expect(typeof dictionary[key], key).toBe('string');
+        expect((dictionary[key] as string).trim(), key).not.toBe('');
+      }
+    });
+
+    it('keeps the placeholders of every English text', () => {
+      for (const key of keys) {
+        expect(placeholders(dictionary[key] as string), key).toEqual(
+          placeholders(english[key] as string),
+        );
+      }
+    });
+
+    it('gives the paired keys one text', () => {
+      expect(dictionary['ui.grid.counter']).toBe(dictionary['grid.counter']);
+      expect(dictionary['ui.grid.pageSize']).toBe(dictionary['grid.page-size']);
+      expect(dictionary['common.undefined']).toBe(dictionary['common.description.undefined']);
+    });
+  });
+
+  it('are translated rather than copied from English', () => {
+    for (const lang of SUPPORTED_LANGUAGES.filter((code) => code !== 'en')) {
+      const dictionary = readDictionary(lang);
+      const same = englishKeys.filter((key) => dictionary[key] === english[key]);
+      expect(same.length, `${lang}: ${same.join(', ')}`).toBeLessThan(englishKeys.length / 5);
+    }
+  });
+});
