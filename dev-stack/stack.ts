@@ -1,0 +1,161 @@
+import { pathToFileURL } from 'node:url';
+
+import { appOrigins, loadStackConfig, type StackConfig } from './config.ts';
+import { DEMO_ACCOUNTS } from './demo-accounts.ts';
+import { assistantOperations } from './assistant/operations.ts';
+import {
+  createFixtureServer,
+  type AdminOperation,
+  type FixtureOperation,
+  type FixtureServer,
+} from './fixture-server.ts';
+import { startIdentityServer, type IdentityServer } from './identity-server.ts';
+import type { LoopbackServer } from './loopback.ts';
+import { quorixOperations } from './quorix/operations.ts';
+import { startStaticServer } from './static-server.ts';
+import { startTelemetrySink, type TelemetrySink } from './telemetry-sink.ts';
+
+export interface StackOptions extends Partial<StackConfig> {
+  /** Also serve the built app and the kit gallery. */
+  serveDist?: boolean;
+  quorixOperations?: FixtureOperation[];
+  quorixAdminOperations?: AdminOperation[];
+  assistantOperations?: FixtureOperation[];
+  assistantAdminOperations?: AdminOperation[];
+  /** Prints the server lines and "Local stack ready"; off by default for programmatic use. */
+  log?: boolean;
+}
+
+export interface Stack {
+  readonly config: StackConfig;
+  readonly identity: IdentityServer;
+  readonly api: FixtureServer;
+  readonly assistant: FixtureServer;
+  readonly telemetry: TelemetrySink;
+  readonly app?: LoopbackServer;
+  readonly gallery?: LoopbackServer;
+  stop(): Promise<void>;
+}
+
+const running = new Set<Stack>();
+
+/** Stops every stack this process started. */
+export async function stop(): Promise<void> {
+  await Promise.all([...running].map((stack) => stack.stop()));
+}
+
+/** Starts the identity server, both fixture back ends, the telemetry sink and optionally the apps. */
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
+  const config: StackConfig = { ...loadStackConfig(), ...stripUndefined(options) };
+  const print = options.log ? (line: string) => console.log(line) : () => undefined;
+  const started: { close(): Promise<void> }[] = [];
+  const stopAll = async (): Promise<void> => {
+    running.delete(stack);
+    await Promise.all(started.splice(0).map((server) => server.close()));
+  };
+  let stack: Stack;
+
+  try {
+    const identity = await startIdentityServer({
+      port: config.idpPort,
+      appPort: config.appPort,
+      cookieKeys: config.cookieKeys,
+    });
+    started.push(identity);
+    print(`Identity server   ${identity.issuer}  (client "korin_manager")`);
+
+    const origins = appOrigins(config);
+    const api = await createFixtureServer({
+      name: 'scheduling and sales back end',
+      port: config.apiPort,
+      basePath: '/v4',
+      operations: options.quorixOperations ?? quorixOperations,
+      adminOperations: options.quorixAdminOperations ?? [],
+      allowedOrigins: origins,
+      verifyToken: identity.verifyAccessToken,
+    });
+    started.push(api);
+    print(`Back end          ${api.url}`);
+
+    const assistant = await createFixtureServer({
+      name: 'assistant back end',
+      port: config.aiPort,
+      basePath: '',
+      operations: options.assistantOperations ?? assistantOperations,
+      adminOperations: options.assistantAdminOperations ?? [],
+      allowedOrigins: origins,
+      verifyToken: identity.verifyAccessToken,
+    });
+    started.push(assistant);
+    print(`Assistant         ${assistant.url}`);
+
+    const telemetry = await startTelemetrySink(config.telemetryPort);
+    started.push(telemetry);
+    print(`Telemetry sink    http://localhost:${telemetry.port}  (${telemetry.connectionString})`);
+
+    let app: LoopbackServer | undefined;
+    let gallery: LoopbackServer | undefined;
+    if (options.serveDist) {
+      app = await startStaticServer({ name: 'app', port: config.appPort, root: config.appDistDir });
+      started.push(app);
+      print(`App               http://localhost:${app.port}  (${config.appDistDir})`);
+      gallery = await startStaticServer({
+        name: 'gallery',
+        port: config.galleryPort,
+        root: config.galleryDistDir,
+      });
+      started.push(gallery);
+      print(`Gallery           http://localhost:${gallery.port}  (${config.galleryDistDir})`);
+    }
+
+    print(
+      `Demo accounts     ${DEMO_ACCOUNTS.map((a) => `${a.username} / ${a.password}`).join(', ')}`,
+    );
+    print('Local stack ready');
+    stack = { config, identity, api, assistant, telemetry, app, gallery, stop: stopAll };
+    running.add(stack);
+    return stack;
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
+}
+
+function stripUndefined<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const unknown = args.filter((arg) => arg !== '--serve-dist');
+  if (unknown.length > 0) {
+    console.error(`Unknown option ${unknown.join(' ')}. Usage: stack.ts [--serve-dist]`);
+    process.exit(2);
+  }
+  let stack: Stack;
+  try {
+    stack = await startStack({ serveDist: args.includes('--serve-dist'), log: true });
+  } catch (error) {
+    console.error(`Local stack failed to start: ${(error as Error).message}`);
+    process.exit(1);
+  }
+  let stopping = false;
+  const shutdown = (signal: string): void => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`${signal}: stopping local stack`);
+    stack.stop().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', () => shutdown('SIGINT'));
+  process.on('SIGTERM', () => shutdown('SIGTERM'));
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  void main();
+}
