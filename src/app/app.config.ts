@@ -4,6 +4,7 @@ import { provideAnimationsAsync } from '@angular/platform-browser/animations/asy
 import { provideRouter } from '@angular/router';
 import { AppConfigService, provideInitialConfiguration } from '../core/config';
 import { provideTranslations } from '../core/i18n';
+import { provideIcons } from '../ui-kit/icon';
 import { routes } from './app.routes';
 
 /**
@@ -22,6 +23,7 @@ export const appConfig: ApplicationConfig = {
     provideInitialConfiguration(AppConfigService),
     // authentication
     // icons
+    ...provideIcons({ baseUrl: 'ui-icons' }),
     // overlays
     // translations
     provideTranslations(),

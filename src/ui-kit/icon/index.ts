@@ -1,0 +1,12 @@
+export { BundleIconLoader } from './bundle-icon-loader';
+export { IconCatalogue } from './icon-catalogue';
+export type { IconCategory, IconRecord } from './icon-catalogue';
+export { BUNDLE_ICON_OPTIONS, ICON_NAMESPACES } from './icon-config';
+export type { BundleIconOptions } from './icon-config';
+export { ICON_SIZES, IconComponent } from './icon.component';
+export type { IconSize } from './icon.component';
+export { IconLoader } from './icon-loader';
+export { IconNamespace } from './icon-namespace';
+export { provideIconNamespace, provideIcons } from './icon-providers';
+export { IconRegistry } from './icon-registry';
+export { UrlIconLoader } from './url-icon-loader';

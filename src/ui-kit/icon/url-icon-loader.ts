@@ -1,0 +1,39 @@
+import { HttpBackend, HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, ReplaySubject, share } from 'rxjs';
+import { IconLoader } from './icon-loader';
+
+/**
+ * Fetches icons as text from `urlPattern`, one request per name for the loader's lifetime.
+ * Its client sits directly on the HTTP backend: icon files are static and public, so they must
+ * not pick up the app's tokens, culture headers or login redirects.
+ */
+@Injectable({ providedIn: 'root' })
+export class UrlIconLoader extends IconLoader {
+  /** Address of one icon; the first "{iconName}" is replaced by the name, unencoded. */
+  readonly urlPattern: string = '/assets/icons/{iconName}.svg';
+
+  protected readonly cache = new Map<string, Observable<string>>();
+  private readonly http = new HttpClient(inject(HttpBackend));
+
+  /** Gives the icon's text, sharing one request among all loads of the same name. */
+  load(name: string): Observable<string> {
+    let icon = this.cache.get(name);
+    if (!icon) {
+      icon = this.http
+        .get(this.urlPattern.replace('{iconName}', name), { responseType: 'text' })
+        .pipe(
+          // A completed answer is kept for good; a failed request, or one every caller abandoned,
+          // is dropped so that the next load asks again instead of waiting on it.
+          share({
+            connector: () => new ReplaySubject<string>(1),
+            resetOnError: true,
+            resetOnComplete: false,
+            resetOnRefCountZero: true,
+          }),
+        );
+      this.cache.set(name, icon);
+    }
+    return icon;
+  }
+}
