@@ -184,7 +184,8 @@ async function respond(
     // Streamed answers must reach the client chunk by chunk: no Nagle delay, no buffering.
     res.socket?.setNoDelay(true);
     await result.stream(res, req as FixtureRequest);
-    if (!res.writableEnded) res.end();
+    // A client that left gets no implicit head; the log keeps its status empty.
+    if (!res.writableEnded && !res.destroyed) res.end();
     return;
   }
   const { status = 200, headers = {}, body } = result;

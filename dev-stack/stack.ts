@@ -2,7 +2,7 @@ import { pathToFileURL } from 'node:url';
 
 import { appOrigins, loadStackConfig, type StackConfig } from './config.ts';
 import { DEMO_ACCOUNTS } from './demo-accounts.ts';
-import { assistantOperations } from './assistant/operations.ts';
+import { assistantAdminOperations, assistantOperations } from './assistant/operations.ts';
 import {
   createFixtureServer,
   type AdminOperation,
@@ -82,7 +82,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       port: config.aiPort,
       basePath: '',
       operations: options.assistantOperations ?? assistantOperations,
-      adminOperations: options.assistantAdminOperations ?? [],
+      adminOperations: options.assistantAdminOperations ?? assistantAdminOperations,
       allowedOrigins: origins,
       verifyToken: identity.verifyAccessToken,
     });
