@@ -3,6 +3,29 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const path = require('node:path');
+
+const srcDir = path.join(__dirname, 'src');
+const assistantAllowed = [path.join(srcDir, 'assistant'), path.join(srcDir, 'shared-data', 'mapper')];
+
+/** The assistant is a separate application: of the host it may use the mapper service only. */
+const assistantBoundary = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const check = (node) => {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.resolve(path.dirname(context.filename), source);
+      const inSrc = target.startsWith(srcDir + path.sep);
+      const allowed = assistantAllowed.some((dir) => target === dir || target.startsWith(dir + path.sep));
+      if (inSrc && !allowed) {
+        context.report({ node: node.source, message: 'The assistant shares nothing with the host but the mapper service.' });
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
+
 const hostDeepImports = {
   group: ['**/core/*/*', '**/ui-kit/*/*', '**/features/*/*', '**/shared-data/*/*', '**/api-client/*/*'],
   message: 'Import from the folder index, not from a file inside another family.',
@@ -33,20 +56,11 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/assistant/**/*.ts'],
+    plugins: { local: { rules: { 'assistant-boundary': assistantBoundary } } },
     rules: {
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'vexAi', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'vex-ai', style: 'kebab-case' }],
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/core/**', '**/ui-kit/**', '**/features/**', '**/api-client/**', '**/app/**', '**/dynamic-forms/**', '**/shared-data/*', '!**/shared-data/mapper'],
-              message: 'The assistant shares nothing with the host but the mapper service.',
-            },
-          ],
-        },
-      ],
+      'local/assistant-boundary': 'error',
     },
   },
   {

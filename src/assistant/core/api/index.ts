@@ -1,0 +1,12 @@
+export { AssistantApiConfiguration, BASE_PATH } from './assistant-api-configuration';
+export type { AssistantApiConfigurationParameters, Param } from './assistant-api-configuration';
+export { AssistantApiParameterCodec } from './assistant-api-parameter-codec';
+export type { ApiAnswer, ApiCallOptions, ApiObserve } from './assistant-api-base.service';
+export { AssistantService } from './assistant.service';
+export { ConversationService } from './conversation.service';
+export { MeService } from './me.service';
+export { MessageService } from './message.service';
+export { SmartAnalysisService } from './smart-analysis.service';
+export { UtilitiesService } from './utilities.service';
+export { InteractionTypeDTO } from './assistant-api-models';
+export type * from './assistant-api-models';

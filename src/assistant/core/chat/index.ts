@@ -1,0 +1,2 @@
+export { AiProvider } from './ai-provider';
+export { ChatbotService } from './chatbot.service';
