@@ -2,6 +2,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideRouter } from '@angular/router';
+import { provideApiBasePath } from '../api-client';
 import { AppConfigService, provideInitialConfiguration } from '../core/config';
 import { provideTranslations } from '../core/i18n';
 import { provideIcons } from '../ui-kit/icon';
@@ -35,6 +36,7 @@ export const appConfig: ApplicationConfig = {
     // push settings
     // dynamic forms
     // back-end base path
+    provideApiBasePath(),
     // splash screen
     // assistant start
     // environment permissions

@@ -1,0 +1,7 @@
+import { WireId } from './wire-id';
+
+/** One detail level of a sales request. */
+export interface DetailLevelDto {
+  DimensionType?: unknown;
+  Id?: WireId | null;
+}

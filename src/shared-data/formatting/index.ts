@@ -1,0 +1,2 @@
+export { DateFormatterService } from './date-formatter.service';
+export { LocalizedNumberPipe } from './localized-number.pipe';

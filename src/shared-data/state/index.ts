@@ -1,0 +1,3 @@
+export { FilterStateStore } from './filter-state-store';
+export type { FilterState } from './filter-state-store';
+export { SignalState } from './signal-state';
