@@ -21,7 +21,6 @@ import {
 
 const BASE = 'https://backend.test/v4';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyService = any;
 
 interface OperationCase {

@@ -28,6 +28,7 @@ export abstract class FilterStateStore<T extends object = FilterState> {
   }
 
   /** Turns what `update` receives into what is merged; `raw` lets an override skip formatting. */
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- subclasses read `raw`
   protected formattedStateData(data: Partial<T>, raw = false): Partial<T> {
     return data;
   }
