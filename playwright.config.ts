@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 // @ts-expect-error plain ES module shared with the npm scripts
 import { findChromium, MISSING_CHROMIUM } from './scripts/chromium-path.mjs';
 
+const appPort = process.env['APP_PORT'] ?? '4200';
 const chromium: string | undefined = findChromium();
 if (!chromium) {
   throw new Error(MISSING_CHROMIUM);
@@ -21,7 +22,7 @@ export default defineConfig({
   forbidOnly: true,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: 'http://localhost:4200',
+    baseURL: `http://localhost:${appPort}`,
     browserName: 'chromium',
     headless: true,
     launchOptions: { executablePath: chromium },
@@ -29,7 +30,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx dev-stack/stack.ts --serve-dist',
-    url: 'http://localhost:4200/',
+    url: `http://localhost:${appPort}/`,
     wait: { stdout: /Local stack ready/ },
     reuseExistingServer: !process.env['CI'],
     timeout: 60_000,
