@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
-// @ts-expect-error plain ES module shared with the npm scripts
-import { findChromium, MISSING_CHROMIUM } from './scripts/chromium-path.mjs';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium, MISSING_CHROMIUM } = require('./scripts/chromium-path.cjs');
 
 const appPort = process.env['APP_PORT'] ?? '4200';
 const chromium: string | undefined = findChromium();

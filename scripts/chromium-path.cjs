@@ -1,10 +1,23 @@
 // Finds the Chromium that browser tests drive: CHROMIUM_PATH, else the first one on PATH.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+// CommonJS, so that both the npm scripts and the Playwright config (loaded as CommonJS) use it.
+const { accessSync, constants } = require('node:fs');
+const { delimiter, join } = require('node:path');
 
 const NAMES = ['chromium', 'chromium-browser'];
 
-export function findChromium() {
+const MISSING_CHROMIUM =
+  'Chromium not found. Install it with "apt-get install chromium", or set CHROMIUM_PATH to its executable.';
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     return isExecutable(configured) ? configured : undefined;
@@ -20,19 +33,9 @@ export function findChromium() {
   return undefined;
 }
 
-export const MISSING_CHROMIUM =
-  'Chromium not found. Install it with "apt-get install chromium", or set CHROMIUM_PATH to its executable.';
+module.exports = { findChromium, MISSING_CHROMIUM };
 
-function isExecutable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (require.main === module) {
   const found = findChromium();
   if (!found) {
     console.error(MISSING_CHROMIUM);
