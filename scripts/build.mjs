@@ -1,0 +1,16 @@
+// Production builds of the given projects (default: all three), one after another.
+import { runNg } from './run-ng.mjs';
+
+const projects =
+  process.argv.length > 2 ? process.argv.slice(2) : ['assistant', 'korin-manager', 'gallery'];
+
+for (const project of projects) {
+  const status = await runNg(['build', project], {
+    success: /Application bundle generation complete/,
+    failure: /Application bundle generation failed/,
+  });
+  if (status !== 0) {
+    console.error(`Build of ${project} failed.`);
+    process.exit(status);
+  }
+}
