@@ -1,7 +1,16 @@
+import { provideHttpClient } from '@angular/common/http';
 import { provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { provideIcons } from '../../src/ui-kit/icon';
 import { GalleryComponent } from './gallery.component';
+import { galleryRoutes } from './gallery.routes';
 
 bootstrapApplication(GalleryComponent, {
-  providers: [provideZoneChangeDetection({ eventCoalescing: true })],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideRouter(galleryRoutes, withComponentInputBinding()),
+    provideIcons({ baseUrl: 'ui-icons' }),
+    provideHttpClient(),
+  ],
 }).catch((error) => console.error(error));

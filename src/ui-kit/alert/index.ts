@@ -1,0 +1,1 @@
+export { AlertComponent, type AlertRemovedEvent, type AlertType } from './alert.component';

@@ -1,0 +1,1 @@
+export { AvatarComponent } from './avatar.component';

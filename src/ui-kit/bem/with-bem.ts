@@ -1,0 +1,78 @@
+import { effect, ElementRef, inject, Renderer2 } from '@angular/core';
+import { BemCssClasses, BemDirective, BemModifiersInput, BemParent } from './bem.directive';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Constructor<T = object> = abstract new (...args: any[]) => T;
+
+/** What `withBem` adds to a component class. */
+export interface BemHost extends BemParent {
+  readonly bemCssClasses: BemCssClasses;
+  vexBem: string | undefined;
+  vexPrefix: string;
+  vexBemModifiers: BemModifiersInput;
+}
+
+/**
+ * Gives a component that already extends another base the host classes of `BemDirective`,
+ * through a private instance on the same host.
+ *
+ * The returned class carries no decorator, inputs or host metadata, which ahead-of-time
+ * compilation rejects on classes built inside functions; the class map is therefore applied
+ * by an effect rather than a host binding.
+ */
+export function withBem<T extends Constructor>(base: T): T & Constructor<BemHost> {
+  abstract class WithBem extends base implements BemHost {
+    readonly #bem: BemDirective;
+
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    constructor(...args: any[]) {
+      super(...args);
+      // The directive's own field initialisers inject the host, parent and change detector.
+      this.#bem = new BemDirective();
+      const host: HTMLElement = inject(ElementRef).nativeElement;
+      const renderer = inject(Renderer2);
+      let applied: string[] = [];
+      effect(() => {
+        const next = Object.keys(this.#bem.bemCssClasses);
+        for (const name of applied) {
+          if (!next.includes(name)) {
+            renderer.removeClass(host, name);
+          }
+        }
+        for (const name of next) {
+          renderer.addClass(host, name);
+        }
+        applied = next;
+      });
+    }
+
+    get bemCssClasses(): BemCssClasses {
+      return this.#bem.bemCssClasses;
+    }
+    get bemPath(): readonly string[] {
+      return this.#bem.bemPath;
+    }
+    get bemSelector(): string {
+      return this.#bem.bemSelector;
+    }
+    get vexBem(): string | undefined {
+      return this.#bem.vexBem;
+    }
+    set vexBem(value: string | undefined) {
+      this.#bem.vexBem = value;
+    }
+    get vexPrefix(): string {
+      return this.#bem.vexPrefix;
+    }
+    set vexPrefix(value: string) {
+      this.#bem.vexPrefix = value;
+    }
+    get vexBemModifiers(): BemModifiersInput {
+      return this.#bem.vexBemModifiers;
+    }
+    set vexBemModifiers(value: BemModifiersInput) {
+      this.#bem.vexBemModifiers = value;
+    }
+  }
+  return WithBem;
+}

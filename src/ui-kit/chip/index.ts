@@ -1,0 +1,1 @@
+export { ChipComponent, type ChipRemovedEvent } from './chip.component';

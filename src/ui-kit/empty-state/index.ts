@@ -1,0 +1,1 @@
+export { EmptyStateItemComponent } from './empty-state-item.component';

@@ -1,0 +1,2 @@
+export { DotIndicatorComponent } from './dot-indicator.component';
+export { IndicatorComponent } from './indicator.component';

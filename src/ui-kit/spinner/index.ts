@@ -1,0 +1,1 @@
+export { SpinnerComponent, type SpinnerSize, type SpinnerType } from './spinner.component';

@@ -1,0 +1,1 @@
+export { TagComponent, type TagRemovedEvent } from './tag.component';

@@ -1,0 +1,8 @@
+export { ThemeComponent } from './theme.component';
+export { ThemeDirective } from './theme.directive';
+export {
+  BRAND_PALETTE_PROPERTIES,
+  type BrandPalette,
+  type ThemeBrand,
+  type ThemeMode,
+} from './theme';
