@@ -1,9 +1,12 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideRouter } from '@angular/router';
 import { provideApiBasePath } from '../api-client';
 import { AppConfigService, provideInitialConfiguration } from '../core/config';
+import { langHeaderInterceptor } from '../core/http';
+import { provideAuthentication, provideLocalTokenStorage } from '../core/oidc';
+import { environmentPermissions } from '../core/security';
 import { provideTranslations } from '../core/i18n';
 import { provideIcons } from '../ui-kit/icon';
 import { routes } from './app.routes';
@@ -23,6 +26,7 @@ export const appConfig: ApplicationConfig = {
     // environment
     provideInitialConfiguration(AppConfigService),
     // authentication
+    provideAuthentication(),
     // icons
     ...provideIcons({ baseUrl: 'ui-icons' }),
     // overlays
@@ -40,7 +44,10 @@ export const appConfig: ApplicationConfig = {
     // splash screen
     // assistant start
     // environment permissions
+    environmentPermissions(),
     // HTTP client again, with the functional interceptors
+    provideHttpClient(withInterceptors([langHeaderInterceptor])),
     // token storage
+    provideLocalTokenStorage(),
   ],
 };

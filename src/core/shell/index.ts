@@ -1,2 +1,9 @@
-export { nativeShell } from './native-shell';
-export type { NativeShell, ShellPreferences } from './native-shell';
+export { NATIVE_SHELL, nativeShell } from './native-shell';
+export type {
+  AppUrlOpenEvent,
+  NativeShell,
+  ShellApp,
+  ShellBrowser,
+  ShellPreferences,
+  ShellSplashScreen,
+} from './native-shell';

@@ -1,1 +1,2 @@
 export { DashboardPageComponent } from './dashboard-page.component';
+export { dashboardFeatureRoutes } from './dashboard.routes';

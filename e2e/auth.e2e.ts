@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  APP_ORIGIN,
+  IDENTITY_SERVER,
+  setAccessTokenTtl,
+  signIn,
+  signInAtIdentityServer,
+} from './support/sign-in';
+
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('access_token'));
+
+/** Serves the environment file with another `environment`. */
+async function useEnvironment(page: Page, environment: string): Promise<void> {
+  await page.route('**/env/config.json', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { ...(await response.json()), environment } });
+  });
+}
+
+test.describe('sign-in', () => {
+  test('a signed-out visit lands on sign-in; signing in lands on the dashboard and survives a reload', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL('/auth/login');
+    await expect(page.getByText('You are not logged in yet')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Log out' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Log in with Korin OS' }).click();
+    await signInAtIdentityServer(page);
+    await expect(page).toHaveURL('/dashboard');
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    expect(await storedToken(page)).toBeTruthy();
+
+    await page.reload();
+    await expect(page).toHaveURL('/dashboard');
+    await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+
+    await page.goto('/auth/login');
+    await expect(page).toHaveURL('/dashboard');
+  });
+
+  test('returns to the route that was asked for before sign-in', async ({ page }) => {
+    await signIn(page, 'manager', '/sales/evolution?title=Row');
+    await expect(page).toHaveURL('/sales/evolution?title=Row');
+    // The evolution route selects the grid header and hides the footer.
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+  });
+
+  test('returns to the route carried by loginPostRedirect', async ({ page }) => {
+    const route = encodeURIComponent(encodeURIComponent('/absences'));
+    await page.goto(`/auth/login?loginPostRedirect=${route}`);
+    await page.getByRole('button', { name: 'Log in with Korin OS' }).click();
+    await signInAtIdentityServer(page);
+    await expect(page).toHaveURL('/absences');
+    await expect(page.getByRole('heading', { name: 'Absences' })).toBeVisible();
+  });
+
+  test('never writes the authorization code or state to the console', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    let response = '';
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/auth/callback' && url.searchParams.has('code')) {
+        response = `${url.searchParams.get('code')} ${url.searchParams.get('state')}`;
+      }
+    });
+    await signIn(page);
+    const [code, state] = response.split(' ');
+    expect(code).toBeTruthy();
+    expect(lines.filter((line) => line.includes(code) || line.includes(state))).toEqual([]);
+  });
+});
+
+test.describe('session', () => {
+  test.afterEach(async ({ page }) => setAccessTokenTtl(page, 3600));
+
+  test('an expiring access token is renewed with the refresh token', async ({ page }) => {
+    await setAccessTokenTtl(page, 4);
+    const grants: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(`${IDENTITY_SERVER}/connect/token`)) {
+        grants.push(new URLSearchParams(request.postData() ?? '').get('grant_type') ?? '');
+      }
+    });
+    await signIn(page);
+    const first = await storedToken(page);
+    await expect.poll(() => storedToken(page), { timeout: 10_000 }).not.toBe(first);
+    expect(grants).toContain('refresh_token');
+    await page.reload();
+    await expect(page).toHaveURL('/dashboard');
+    await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+  });
+
+  test('sign-out ends the session at the identity server and returns signed out', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.waitForURL(
+      (url) => url.origin === APP_ORIGIN && url.pathname.startsWith('/auth/login'),
+    );
+    await expect(page.getByRole('button', { name: 'Log in with Korin OS' })).toBeVisible();
+    expect(await storedToken(page)).toBeNull();
+
+    // The identity server asks again: its session has ended too.
+    await page.getByRole('button', { name: 'Log in with Korin OS' }).click();
+    await page.waitForURL((url) => url.origin === IDENTITY_SERVER);
+    await expect(page.getByLabel('Username')).toBeVisible();
+  });
+});
+
+test.describe('permissions', () => {
+  test('in the "dev" environment the scheduling screens open and their links show', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const nav = page.getByRole('navigation');
+    await expect(nav.getByRole('link', { name: 'Staff on shift' })).toBeVisible();
+    await expect(nav.getByRole('link', { name: 'Absences' })).toBeVisible();
+    await page.goto('/staff-on-shift');
+    await expect(page.getByRole('heading', { name: 'Staff on shift' })).toBeVisible();
+    await page.goto('/rotas');
+    await expect(page).toHaveURL('/dashboard');
+  });
+
+  test('elsewhere "quorix" is denied whatever the user holds: its routes lead to the dashboard', async ({
+    page,
+  }) => {
+    await useEnvironment(page, 'prod');
+    await signIn(page);
+    const nav = page.getByRole('navigation');
+    await expect(nav.getByRole('link', { name: 'Sales' })).toBeVisible();
+    await expect(nav.getByRole('link', { name: 'Absences' })).toHaveCount(0);
+    for (const path of ['/absences', '/staff-on-shift']) {
+      await page.goto(path);
+      await expect(page).toHaveURL('/dashboard');
+    }
+    await page.goto('/sales');
+    await expect(page).toHaveURL('/sales');
+  });
+});
+
+test('with the identity server down the app still starts, signed out, and reports why', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.route(`${IDENTITY_SERVER}/**`, (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  await expect(page).toHaveURL('/auth/login');
+  await expect(page.getByRole('button', { name: 'Log in with Korin OS' })).toBeVisible();
+  expect(lines.some((line) => line.includes('Impossible to setup OIDC authentication. '))).toBe(
+    true,
+  );
+});

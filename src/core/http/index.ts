@@ -1,0 +1,2 @@
+export { langHeaderInterceptor } from './lang-header.interceptor';
+export { UnauthorizedInterceptor } from './unauthorized.interceptor';

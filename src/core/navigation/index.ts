@@ -1,0 +1,2 @@
+export { Navigation } from './navigation';
+export type { NavigationItem } from './navigation';

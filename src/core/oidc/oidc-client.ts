@@ -1,0 +1,81 @@
+import { Injectable } from '@angular/core';
+import { OAuthErrorEvent, OAuthService, OAuthSuccessEvent } from 'angular-oauth2-oidc';
+
+type TokenResponse = Awaited<ReturnType<OAuthService['refreshToken']>>;
+
+const REFRESH_LOCK = 'vex-oidc-refresh';
+
+/**
+ * The OIDC client, with refresh kept single-flight. The identity server rotates refresh tokens,
+ * so a second grant with the same refresh token (two callers in one tab, or two tabs) fails
+ * and ends the session: callers in this tab share one grant, and tabs take turns through a
+ * lock, the later one reusing tokens the earlier one has just stored.
+ */
+@Injectable()
+export class OidcClient extends OAuthService {
+  private pendingRefresh: Promise<TokenResponse> | undefined;
+
+  override refreshToken(): Promise<TokenResponse> {
+    this.pendingRefresh ??= this.refreshInTurn().finally(() => (this.pendingRefresh = undefined));
+    return this.pendingRefresh;
+  }
+
+  // The client arms a new expiry timer without dropping the old one when set up again; left
+  // alone, the stale timer fires later and starts an extra refresh.
+  protected override setupExpirationTimers(): void {
+    this.clearAccessTokenTimer();
+    this.clearIdTokenTimer();
+    super.setupExpirationTimers();
+  }
+
+  private refreshInTurn(): Promise<TokenResponse> {
+    const locks = globalThis.navigator?.locks;
+    if (!locks) {
+      return this.refreshWithGrantedScope();
+    }
+    const before = this.getRefreshToken();
+    const inTurn = locks.request(REFRESH_LOCK, (): Promise<TokenResponse> | TokenResponse => {
+      const now = this.getRefreshToken();
+      if (before && now && now !== before && this.hasValidAccessToken()) {
+        // Another tab renewed while this one waited; its tokens are in the shared storage.
+        this.eventsSubject.next(new OAuthSuccessEvent('token_received'));
+        this.eventsSubject.next(new OAuthSuccessEvent('token_refreshed'));
+        return { access_token: this.getAccessToken(), refresh_token: now } as TokenResponse;
+      }
+      return this.refreshWithGrantedScope();
+    });
+    // The lock settles with the callback's settled value.
+    return inTurn as Promise<TokenResponse>;
+  }
+
+  /**
+   * A refresh may ask only for scopes the server granted; it may have granted fewer than were
+   * configured (some servers drop "offline_access" unless consent was prompted) and then refuses
+   * a refresh asking for the configured ones. The client reads `scope` while it builds the grant.
+   */
+  private refreshWithGrantedScope(): Promise<TokenResponse> {
+    const granted = this.getGrantedScopes();
+    if (!Array.isArray(granted) || granted.length === 0) {
+      return super.refreshToken();
+    }
+    const configured = this.scope;
+    this.scope = granted.join(' ');
+    try {
+      return super.refreshToken();
+    } finally {
+      this.scope = configured;
+    }
+  }
+}
+
+/** Renews the tokens: by refresh token in the code flow, else by silent refresh. */
+export async function refreshOidcTokens(client: OAuthService): Promise<void> {
+  if (!client.useSilentRefresh && client.responseType === 'code') {
+    await client.refreshToken();
+    return;
+  }
+  const result = await client.silentRefresh();
+  if (result instanceof OAuthErrorEvent) {
+    throw result;
+  }
+}

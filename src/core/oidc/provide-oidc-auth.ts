@@ -1,0 +1,95 @@
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
+import {
+  EnvironmentProviders,
+  ErrorHandler,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  Provider,
+} from '@angular/core';
+import { OAuthLogger, OAuthService, provideOAuthClient } from 'angular-oauth2-oidc';
+import { firstValueFrom } from 'rxjs';
+import { ConfigurationInput, provideConfiguration } from '../config';
+import { UnauthorizedInterceptor } from '../http';
+import {
+  AuthenticationService,
+  PermissionsContext,
+  provideSecurity,
+  UserPermissionsProvider,
+} from '../security';
+import { authSettingsFactory } from './auth-settings.factory';
+import {
+  redactAuthorizationResponse,
+  RedactingOidcLogger,
+} from './authorization-response-redaction';
+import { CustomTokenValidationOidcClient } from './custom-token-validation-oidc-client';
+import { OidcAuthService } from './oidc-auth.service';
+import { OidcClient } from './oidc-client';
+import { OidcAuthOptions, OidcConfiguration, OidcSettings } from './oidc-settings';
+import { SecuredResourcesInterceptor } from './secured-resources.interceptor';
+
+function causeText(cause: unknown): string {
+  if (cause instanceof Error) {
+    return cause.message;
+  }
+  if (cause && typeof cause === 'object' && 'type' in cause) {
+    // The client rejects with its error events, whose text is their type.
+    return String((cause as { type: unknown }).type);
+  }
+  return String(cause);
+}
+
+/** Sign-in with OpenID Connect over the security base, with its interceptor and set-up at start. */
+export function provideOidcAuth(
+  settingsFactory: () => ConfigurationInput<OidcSettings>,
+  options: OidcAuthOptions = {},
+): EnvironmentProviders {
+  const providers: (Provider | EnvironmentProviders)[] = [
+    ...provideSecurity(settingsFactory),
+    provideOAuthClient(),
+    { provide: OAuthService, useClass: OidcClient },
+    { provide: OAuthLogger, useClass: RedactingOidcLogger },
+  ];
+  if (!options.disableDefaultInterceptors) {
+    providers.push({
+      provide: HTTP_INTERCEPTORS,
+      useClass: SecuredResourcesInterceptor,
+      multi: true,
+    });
+  }
+  if (options.useCustomTokenValidation) {
+    providers.push({ provide: OAuthService, useClass: CustomTokenValidationOidcClient });
+  }
+  providers.push(
+    provideConfiguration(OidcConfiguration, settingsFactory),
+    OidcAuthService,
+    { provide: AuthenticationService, useExisting: OidcAuthService },
+    provideAppInitializer(async () => {
+      const auth = inject(OidcAuthService);
+      const errorHandler = inject(ErrorHandler);
+      const config = inject(OidcConfiguration);
+      if (options.disableAutoSetup || (await firstValueFrom(config)).disableAutoSetup) {
+        return;
+      }
+      try {
+        await auth.setup();
+      } catch (cause) {
+        const text = redactAuthorizationResponse(causeText(cause));
+        errorHandler.handleError(new Error(`Impossible to setup OIDC authentication. ${text}`));
+      }
+    }),
+  );
+  return makeEnvironmentProviders(providers);
+}
+
+/**
+ * The app's authentication: OpenID Connect with the environment's settings, permissions from the
+ * signed-in user (replaced later by the environment's), and the sign-in redirect on a 401.
+ */
+export function provideAuthentication(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideOidcAuth(authSettingsFactory),
+    { provide: PermissionsContext, useClass: UserPermissionsProvider },
+    { provide: HTTP_INTERCEPTORS, useClass: UnauthorizedInterceptor, multi: true },
+  ];
+}

@@ -1,0 +1,2 @@
+export { AbsencesPageComponent } from './absences-page.component';
+export { absencesFeatureRoutes } from './absences.routes';

@@ -1,0 +1,2 @@
+export { SalesDashboardComponent } from './sales-dashboard.component';
+export { salesFeatureRoutes } from './sales.routes';

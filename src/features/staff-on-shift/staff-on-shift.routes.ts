@@ -1,0 +1,17 @@
+import { Routes } from '@angular/router';
+
+/** The staff-on-shift table with its details view. */
+export const staffOnShiftTableFeatureRoutes: Routes = [
+  {
+    path: '',
+    loadComponent: () =>
+      import('./staff-on-shift-table.component').then((m) => m.StaffOnShiftTableComponent),
+    children: [
+      {
+        path: 'details/:id',
+        outlet: 'modal',
+        loadComponent: () => import('./more-details.component').then((m) => m.MoreDetailsComponent),
+      },
+    ],
+  },
+];
