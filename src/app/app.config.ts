@@ -8,6 +8,15 @@ import { langHeaderInterceptor } from '../core/http';
 import { provideAuthentication, provideLocalTokenStorage } from '../core/oidc';
 import { environmentPermissions } from '../core/security';
 import { provideTranslations } from '../core/i18n';
+import { startAssistant } from '../core/assistant';
+import { bootstrapServices, provideBootstrapServices, provideEventSourcing } from '../core/events';
+import {
+  AppLinksService,
+  hideSplashScreen,
+  NotificationsService,
+  providePushNotifications,
+} from '../core/shell';
+import { provideInstruments } from '../core/telemetry';
 import { provideIcons } from '../ui-kit/icon';
 import { routes } from './app.routes';
 
@@ -35,14 +44,21 @@ export const appConfig: ApplicationConfig = {
     // HTTP client with the class interceptors
     provideHttpClient(withInterceptorsFromDi()),
     // instruments
+    provideInstruments(),
     // event sourcing
+    provideEventSourcing(),
     // bootstrap services
+    bootstrapServices(NotificationsService, AppLinksService),
+    provideBootstrapServices(),
     // push settings
+    providePushNotifications(),
     // dynamic forms
     // back-end base path
     provideApiBasePath(),
     // splash screen
+    hideSplashScreen,
     // assistant start
+    startAssistant,
     // environment permissions
     environmentPermissions(),
     // HTTP client again, with the functional interceptors

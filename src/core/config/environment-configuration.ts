@@ -1,8 +1,13 @@
-/** Telemetry settings of the cloud monitor. */
+/** Sampling rates between 0 and 1: one for every kind, or per kind (0.01 where not given). */
+export type TelemetrySampling = number | { metric?: number; event?: number; pageView?: number };
+
+/** The `instrument` entry of the environment: the cloud monitor's settings. */
 export interface AzureInstrumentsOptions {
+  /** The service's connection string. */
   connection: string;
+  /** The cloud role name stamped on every item. */
   role?: string;
-  sampling?: number;
+  sampling?: TelemetrySampling;
 }
 
 /** The environment file: servers, sign-in, translations, push and telemetry settings. */

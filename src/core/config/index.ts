@@ -11,6 +11,7 @@ export { provideConfiguration, provideStaticConfiguration } from './configuratio
 export type { ConfigurationClass } from './configuration-providers';
 export type {
   AzureInstrumentsOptions,
+  TelemetrySampling,
   EnvironmentConfiguration,
 } from './environment-configuration';
 export {

@@ -1,4 +1,4 @@
-import { redactAuthorizationResponse, redactValue } from './authorization-response-redaction';
+import { redactAuthorizationResponse, redactValue } from './authorization-response';
 
 describe('redactAuthorizationResponse', () => {
   it.each([

@@ -1,0 +1,1 @@
+export { redactAuthorizationResponse, redactValue } from './authorization-response';

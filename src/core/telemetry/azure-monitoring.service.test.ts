@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { AppInsightsService } from './app-insights.service';
+import { AzureErrorHandler } from './azure-error-handler';
+import { AZURE_INSTRUMENTS_OPTIONS } from './azure-instruments-options';
+import { AzureMonitoringService } from './azure-monitoring.service';
+
+describe('cloud monitor', () => {
+  let client: Record<string, ReturnType<typeof vi.fn>>;
+
+  beforeEach(() => {
+    client = {
+      trackPageView: vi.fn(),
+      trackEvent: vi.fn(),
+      trackMetric: vi.fn(),
+      trackException: vi.fn(),
+      trackTrace: vi.fn(),
+    };
+    TestBed.configureTestingModule({
+      providers: [{ provide: AppInsightsService, useValue: client }],
+    });
+  });
+
+  const error = new Error('boom');
+  const props = { screen: 'sales' };
+
+  it.each<[string, (m: AzureMonitoringService) => void, string, unknown[]]>([
+    [
+      'page view',
+      (m) => m.logPageView('Sales', '/sales', props),
+      'trackPageView',
+      [{ name: 'Sales', uri: '/sales', properties: props }],
+    ],
+    ['event', (m) => m.logEvent('opened', props), 'trackEvent', [{ name: 'opened' }, props]],
+    [
+      'metric',
+      (m) => m.logMetric('load', 4, props),
+      'trackMetric',
+      [{ name: 'load', average: 4 }, props],
+    ],
+    [
+      'exception',
+      (m) => m.logException(error, 2, props),
+      'trackException',
+      [{ exception: error, severityLevel: 2, properties: props }],
+    ],
+    ['trace', (m) => m.logTrace('hello', props), 'trackTrace', [{ message: 'hello' }, props]],
+  ])('forwards a %s to the telemetry client', (_kind, call, method, args) => {
+    call(TestBed.inject(AzureMonitoringService));
+    expect(client[method]).toHaveBeenCalledExactlyOnceWith(...args);
+  });
+
+  it('reports uncaught errors without a severity level', () => {
+    TestBed.inject(AzureErrorHandler).handleError(error);
+    expect(client['trackException']).toHaveBeenCalledExactlyOnceWith({
+      exception: error,
+      severityLevel: undefined,
+      properties: undefined,
+    });
+  });
+});
+
+describe('cloud monitor options', () => {
+  it('cannot be read before the cloud instruments were registered', () => {
+    expect(() => TestBed.inject(AZURE_INSTRUMENTS_OPTIONS)).toThrow(
+      'Azure instrument options not supplied. You must use azureInstruments() function.',
+    );
+  });
+});
