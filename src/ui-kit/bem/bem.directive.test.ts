@@ -133,6 +133,10 @@ describe('BemDirective', () => {
 
       block.updateModifier('collapsed', false);
       expect(markForCheck).toHaveBeenCalledTimes(1);
+      // An absent modifier set to a falsy value is no change either.
+      block.updateModifier('collapsed', false);
+      block.updateModifier('missing', 0);
+      expect(markForCheck).toHaveBeenCalledTimes(1);
       fixture.detectChanges();
       expect(classesOf(fixture.nativeElement, 'vex-block')).toEqual(['block']);
     });

@@ -8,6 +8,7 @@ import {
   Provider,
   signal,
   Type,
+  untracked,
 } from '@angular/core';
 
 /** What a named element asks of the block or element it stands in. */
@@ -140,8 +141,10 @@ export class BemDirective implements BemParent {
 
   /** Sets one modifier (a falsy value removes it) and requests a render when it changed. */
   updateModifier(name: string, value: unknown): void {
-    const current = this.modifiers();
-    if (current.get(name) === value) {
+    // Untracked, and falsy values compared as absent: callers run this inside effects, where a
+    // fresh map for an unchanged modifier would re-run them without end.
+    const current = untracked(this.modifiers);
+    if (value ? current.get(name) === value : !current.has(name)) {
       return;
     }
     const next = new Map(current);
