@@ -25,6 +25,7 @@ export const galleryPages: readonly GalleryPage[] = [
     loadComponent: () => import('./pages/empty-state.page'),
   },
   { path: 'theme', title: 'Theme', loadComponent: () => import('./pages/theme.page') },
+  { path: 'grid', title: 'Grid', loadComponent: () => import('./pages/grid.page') },
 ];
 
 export const galleryRoutes: Routes = [

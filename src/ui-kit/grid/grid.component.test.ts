@@ -1,0 +1,314 @@
+import { ChangeDetectionStrategy, Component, inject, Injectable, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { Observable, of } from 'rxjs';
+import { IconComponent, IconLoader, provideIconNamespace } from '../icon';
+import {
+  ColumnCellDefDirective,
+  ColumnDefDirective,
+  ColumnHeaderDefDirective,
+  ColumnSortDirective,
+  GridNoDataDirective,
+} from './column-def.directive';
+import { DataSourceGridDefinition } from './data-source-grid-definition.directive';
+import { GridBodyComponent } from './grid-body.component';
+import { GridDataPage, GridQuery, ServerSideGridDataSource } from './grid-data-source';
+import { GridHeadComponent } from './grid-head.component';
+import { GridRowComponent } from './grid-row.component';
+import { GridModule } from './grid.module';
+
+@Injectable({ providedIn: 'root' })
+class BlankIconLoader extends IconLoader {
+  load(): Observable<string> {
+    return of('');
+  }
+}
+
+type Row = Record<string, unknown>;
+
+/** Answers every query with the rows set on it, all on one page. */
+@Injectable()
+class RowsDataSource extends ServerSideGridDataSource<Row> {
+  rows: Row[] = [];
+  readonly queries: GridQuery[] = [];
+  getData(query: GridQuery): Observable<GridDataPage<Row>> {
+    this.queries.push(query);
+    return of({ items: this.rows, page: 0, size: 25, total: this.rows.length });
+  }
+}
+
+const COLUMN_DIRECTIVES = [
+  DataSourceGridDefinition,
+  ColumnDefDirective,
+  ColumnSortDirective,
+  ColumnHeaderDefDirective,
+  ColumnCellDefDirective,
+  GridNoDataDirective,
+];
+
+@Component({
+  imports: [GridModule, ...COLUMN_DIRECTIVES],
+  providers: [RowsDataSource],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <vex-grid [datasource]="source">
+      @for (column of columns(); track column) {
+        <ng-container
+          [vexColumnDef]="column"
+          [vexColumnSort]="sortOf(column)"
+          [width]="column === 'working' ? '120px' : 'auto'"
+          [minWidth]="column === 'working' ? '80px' : 'auto'"
+          [align]="column === 'amount' ? 'end' : 'start'"
+          [pinned]="column === 'description'"
+        >
+          <ng-template vexColumnHeaderDef let-col>
+            <vex-grid-header [attr.data-column]="col.name">{{ col.name }}</vex-grid-header>
+          </ng-template>
+          <ng-template vexColumnCellDef let-value let-row="row">
+            <vex-grid-cell align="start" [attr.data-column]="column">{{
+              show(value)
+            }}</vex-grid-cell>
+          </ng-template>
+        </ng-container>
+      }
+      <ng-container vexColumnDef="headerOnly">
+        <ng-template vexColumnHeaderDef><vex-grid-header>Header only</vex-grid-header></ng-template>
+      </ng-container>
+      <ng-container vexColumnDef="cellOnly">
+        <ng-template vexColumnCellDef let-value>
+          <vex-grid-cell data-column="cellOnly">{{ show(value) }}</vex-grid-cell>
+        </ng-template>
+      </ng-container>
+      <div class="wrapper">
+        <ng-container vexColumnDef="nested">
+          <ng-template vexColumnHeaderDef><vex-grid-header>Nested</vex-grid-header></ng-template>
+        </ng-container>
+      </div>
+      <ng-template vexGridNoData><vex-grid-empty-row>Nothing here</vex-grid-empty-row></ng-template>
+    </vex-grid>
+  `,
+})
+class DataGridHostComponent {
+  readonly source = inject(RowsDataSource);
+  readonly columns = signal(['description', 'working', 'amount']);
+  readonly sorts = signal<Record<string, 'asc' | 'desc'>>({});
+
+  sortOf(column: string): 'asc' | 'desc' | 'none' {
+    return this.sorts()[column] ?? 'none';
+  }
+
+  /** Whole rows show as JSON, so that a test can tell them from a field value. */
+  show(value: unknown): string {
+    return value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
+  }
+}
+
+function renderDataGrid(rows: Row[], sorts: Record<string, 'asc' | 'desc'> = {}) {
+  TestBed.configureTestingModule({
+    providers: provideIconNamespace({ loader: BlankIconLoader }),
+  });
+  const fixture = TestBed.createComponent(DataGridHostComponent);
+  const source = fixture.componentInstance.source;
+  source.rows = rows;
+  fixture.componentInstance.sorts.set(sorts);
+  fixture.detectChanges();
+  const host = fixture.nativeElement as HTMLElement;
+  const all = (selector: string) => Array.from(host.querySelectorAll<HTMLElement>(selector));
+  const rowsShown = () => all('vex-grid-body vex-grid-row');
+  const cellsOf = (column: string) => all(`vex-grid-cell[data-column="${column}"]`);
+  const toggle = (column: string) =>
+    host.querySelector<HTMLElement>(`vex-grid-header[data-column="${column}"] vex-grid-sort`);
+  const icons = () =>
+    fixture.debugElement
+      .queryAll(By.css('vex-grid-sort vex-icon'))
+      .map((icon) => (icon.componentInstance as IconComponent).name());
+  const refresh = () => {
+    source.refresh();
+    fixture.detectChanges();
+  };
+  return { fixture, host, source, all, rowsShown, cellsOf, toggle, icons, refresh };
+}
+
+describe('data-backed grid', () => {
+  describe('rows', () => {
+    it('shows the no-data template for an empty page and one row per item otherwise', () => {
+      const grid = renderDataGrid([]);
+      expect(grid.rowsShown()).toHaveLength(0);
+      expect(grid.host.querySelector('vex-grid-empty-row')?.textContent).toContain('Nothing here');
+
+      grid.source.rows = [{ description: 'a' }, { description: 'b' }];
+      grid.refresh();
+      expect(grid.rowsShown()).toHaveLength(2);
+      expect(grid.host.querySelector('vex-grid-empty-row')).toBeNull();
+    });
+
+    it.each([
+      ['a value', { description: 'Bar' }, 'Bar'],
+      ['no field: the whole row', { other: 1 }, '{"other":1}'],
+      ['null: nothing, not the whole row', { description: null }, 'null'],
+      ['zero', { description: 0 }, '0'],
+    ])('hands the cell template %s', (_name, row, shown) => {
+      const grid = renderDataGrid([row]);
+      expect(grid.cellsOf('description')[0].textContent?.trim()).toBe(shown);
+    });
+
+    it('keeps the elements of unchanged rows and tracks two equal rows apart', () => {
+      const grid = renderDataGrid([{ description: 'same' }, { description: 'same' }]);
+      const before = grid.rowsShown();
+      expect(before).toHaveLength(2);
+      grid.source.rows = [{ description: 'same' }, { description: 'same' }];
+      grid.refresh();
+      const after = grid.rowsShown();
+      expect(after).toHaveLength(2);
+      expect(after[0]).toBe(before[0]);
+      expect(after[1]).toBe(before[1]);
+      expect(after[0]).not.toBe(after[1]);
+    });
+
+    it('renders body rows neither clickable nor expandable', () => {
+      const grid = renderDataGrid([{ description: 'a' }]);
+      const cells = grid.rowsShown()[0].querySelector('.cells')!;
+      expect(cells.classList).not.toContain('cells--clickable');
+      cells.dispatchEvent(new MouseEvent('click'));
+      grid.fixture.detectChanges();
+      expect(grid.rowsShown()[0].hasAttribute('expanded')).toBe(false);
+    });
+  });
+
+  describe('columns', () => {
+    it('gives header and body cells only to columns with those templates', () => {
+      const grid = renderDataGrid([{ description: 'a' }]);
+      const headers = grid.all('vex-grid-header').map((header) => header.textContent?.trim());
+      expect(headers).toEqual(['description', 'working', 'amount', 'Header only']);
+      expect(grid.cellsOf('cellOnly')).toHaveLength(1);
+      expect(grid.all('vex-grid-body vex-grid-cell')).toHaveLength(4);
+    });
+
+    it('writes the column template from names and sizes, direct columns only', () => {
+      const grid = renderDataGrid([]);
+      const template = (grid.host.querySelector('vex-grid') as HTMLElement).style.getPropertyValue(
+        '--grid-template-columns',
+      );
+      expect(template).toBe(
+        '[description] minmax(auto, auto) [working] 120px [amount] minmax(auto, auto) ' +
+          '[headerOnly] minmax(auto, auto) [cellOnly] minmax(auto, auto)',
+      );
+    });
+
+    it("aligns header and cells with the column's align over the cell's own input", () => {
+      const grid = renderDataGrid([{ amount: 3 }]);
+      const header = grid.host.querySelector('vex-grid-header[data-column="amount"]')!;
+      expect(header.classList).toContain('grid-header--align-end');
+      expect(grid.cellsOf('amount')[0].classList).toContain('grid-cell--align-end');
+      expect(grid.cellsOf('working')[0].classList).toContain('grid-cell--align-start');
+    });
+
+    it('pins the wrappers of a pinned column only', () => {
+      const grid = renderDataGrid([{ description: 'a' }]);
+      const wrapper = (column: string) => grid.cellsOf(column)[0].parentElement as HTMLElement;
+      expect(wrapper('description').getAttribute('pinned')).toBe('');
+      expect(wrapper('description').style.left).toBe('0px');
+      expect(wrapper('working').hasAttribute('pinned')).toBe(false);
+      expect(wrapper('working').style.left).toBe('');
+    });
+  });
+
+  describe('sorting', () => {
+    it('takes the last initial sort into the first query and shows it on the toggles', () => {
+      const grid = renderDataGrid([], { working: 'desc' });
+      expect(grid.source.queries[0].sort).toEqual([{ key: 'working', sort: 'desc' }]);
+      expect(grid.toggle('working')?.hasAttribute('active')).toBe(true);
+      expect(grid.toggle('description')?.hasAttribute('active')).toBe(false);
+      expect(grid.icons()).toEqual(['Arrow-up-down', 'Arrow-down', 'Arrow-up-down']);
+    });
+
+    it('sorts one column at a time and cycles back to unsorted', () => {
+      const grid = renderDataGrid([], { working: 'desc' });
+      const click = (column: string) => {
+        grid.toggle(column)!.querySelector('button')!.click();
+        grid.fixture.detectChanges();
+      };
+
+      click('description');
+      expect(grid.source.queries.at(-1)?.sort).toEqual([{ key: 'description', sort: 'asc' }]);
+      expect(grid.icons()).toEqual(['Arrow-up', 'Arrow-up-down', 'Arrow-up-down']);
+
+      click('description');
+      expect(grid.source.queries.at(-1)?.sort).toEqual([{ key: 'description', sort: 'desc' }]);
+      click('description');
+      expect(grid.source.queries.at(-1)?.sort).toEqual([]);
+      expect(grid.icons()).toEqual(['Arrow-up-down', 'Arrow-up-down', 'Arrow-up-down']);
+      expect(grid.toggle('description')?.hasAttribute('active')).toBe(false);
+    });
+  });
+});
+
+@Component({
+  imports: [GridModule, GridHeadComponent, GridBodyComponent, GridRowComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <vex-grid>
+      <vex-grid-head>
+        <vex-grid-header>a</vex-grid-header>
+        <vex-grid-header>b</vex-grid-header>
+        <vex-grid-header>c</vex-grid-header>
+        @if (fourth()) {
+          <vex-grid-header>d</vex-grid-header>
+        }
+      </vex-grid-head>
+      <vex-grid-body>
+        <vex-grid-row clickable class="plain"><vex-grid-cell>Plain</vex-grid-cell></vex-grid-row>
+        <vex-grid-row class="parent">
+          <vex-grid-cell>Parent</vex-grid-cell>
+          <vex-subgrid
+            ><vex-grid-row><vex-grid-cell>Child</vex-grid-cell></vex-grid-row></vex-subgrid
+          >
+        </vex-grid-row>
+        <vex-grid-row class="fixed"><vex-grid-cell>Fixed</vex-grid-cell></vex-grid-row>
+      </vex-grid-body>
+    </vex-grid>
+  `,
+})
+class HandGridHostComponent {
+  readonly fourth = signal(false);
+}
+
+describe('grid written by hand', () => {
+  function render() {
+    const fixture = TestBed.createComponent(HandGridHostComponent);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const grid = host.querySelector('vex-grid') as HTMLElement;
+    const row = (name: string) => host.querySelector<HTMLElement>(`vex-grid-row.${name}`)!;
+    return { fixture, grid, row };
+  }
+
+  it('names one column per header element and follows changes of the head', async () => {
+    const { fixture, grid } = render();
+    expect(grid.style.getPropertyValue('--grid-template-columns')).toBe(
+      '[col_0] minmax(auto, auto) [col_1] minmax(auto, auto) [col_2] minmax(auto, auto)',
+    );
+    fixture.componentInstance.fourth.set(true);
+    fixture.detectChanges();
+    // The head is watched with a mutation observer, whose records arrive as a microtask.
+    await Promise.resolve();
+    fixture.detectChanges();
+    expect(grid.style.getPropertyValue('--grid-template-columns')).toContain('[col_3]');
+  });
+
+  it.each([
+    ['a clickable row without subgrid', 'plain', true],
+    ['a row with a subgrid', 'parent', true],
+    ['a plain row', 'fixed', false],
+  ])('%s toggles its expansion on click: %s', (_name, name, toggles) => {
+    const { fixture, row } = render();
+    const cells = row(name).querySelector<HTMLElement>(':scope > .cells')!;
+    expect(cells.classList.contains('cells--clickable')).toBe(toggles);
+    cells.click();
+    fixture.detectChanges();
+    expect(row(name).hasAttribute('expanded')).toBe(toggles);
+    cells.click();
+    fixture.detectChanges();
+    expect(row(name).hasAttribute('expanded')).toBe(false);
+  });
+});

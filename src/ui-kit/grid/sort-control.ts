@@ -1,0 +1,35 @@
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
+
+/** A column's sort direction, or none. */
+export type SortValue = 'asc' | 'desc' | undefined;
+
+/** The sort state of one column. */
+export class SortControl {
+  private value: SortValue;
+  private readonly changes = new Subject<SortValue>();
+
+  /** Whether the header shows the toggle; true from the start. */
+  readonly enabled$ = new BehaviorSubject(true);
+  /** Every value set with notification. */
+  readonly valueChanges: Observable<SortValue> = this.changes.asObservable();
+
+  constructor(value?: SortValue) {
+    this.value = value;
+  }
+
+  isEnabled(): boolean {
+    return this.enabled$.value;
+  }
+
+  getValue(): SortValue {
+    return this.value;
+  }
+
+  /** Sets the value; `emit` announces it on `valueChanges`. */
+  setValue(value: SortValue, emit: boolean): void {
+    this.value = value;
+    if (emit) {
+      this.changes.next(value);
+    }
+  }
+}

@@ -1,0 +1,62 @@
+import { Injectable, OnDestroy } from '@angular/core';
+import { Observable, Subject, Subscription } from 'rxjs';
+import { GridSortEntry } from './grid-data-source';
+import { SortControl } from './sort-control';
+
+/** A grid's sort: at most one sorted column, kept across the columns' sort controls. */
+@Injectable()
+export class SortGroup implements OnDestroy {
+  private value: GridSortEntry[] = [];
+  private readonly controls = new Map<string, { control: SortControl; watch: Subscription }>();
+  private readonly changes = new Subject<GridSortEntry[]>();
+
+  /** Every new sort list; nothing on subscription. */
+  readonly valueChanges: Observable<GridSortEntry[]> = this.changes.asObservable();
+
+  getValue(): GridSortEntry[] {
+    return this.value;
+  }
+
+  /** The control registered under `name`, if any. */
+  get(name: string): SortControl | undefined {
+    return this.controls.get(name)?.control;
+  }
+
+  /** Registers a column's control; one with a value makes that column the sort in force. */
+  add(name: string, control: SortControl): void {
+    this.remove(name);
+    const watch = control.valueChanges.subscribe((sort) =>
+      this.apply(sort ? [{ key: name, sort }] : []),
+    );
+    this.controls.set(name, { control, watch });
+    const sort = control.getValue();
+    if (sort) {
+      this.apply([{ key: name, sort }]);
+    }
+  }
+
+  /** Stops listening to a column's control and forgets it. */
+  remove(name: string): void {
+    this.controls.get(name)?.watch.unsubscribe();
+    this.controls.delete(name);
+  }
+
+  /** Stops listening to every control. */
+  dispose(): void {
+    for (const name of [...this.controls.keys()]) {
+      this.remove(name);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.dispose();
+  }
+
+  private apply(list: GridSortEntry[]): void {
+    for (const [name, { control }] of this.controls) {
+      control.setValue(list.find((entry) => entry.key === name)?.sort, false);
+    }
+    this.value = list;
+    this.changes.next(list);
+  }
+}
