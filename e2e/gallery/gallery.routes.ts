@@ -26,6 +26,13 @@ export const galleryPages: readonly GalleryPage[] = [
   },
   { path: 'theme', title: 'Theme', loadComponent: () => import('./pages/theme.page') },
   { path: 'grid', title: 'Grid', loadComponent: () => import('./pages/grid.page') },
+  { path: 'overlay', title: 'Overlays', loadComponent: () => import('./pages/overlay.page') },
+  { path: 'menu', title: 'Menus', loadComponent: () => import('./pages/menu.page') },
+  {
+    path: 'sections',
+    title: 'Sections and cards',
+    loadComponent: () => import('./pages/sections.page'),
+  },
 ];
 
 export const galleryRoutes: Routes = [

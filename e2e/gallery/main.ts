@@ -3,6 +3,8 @@ import { provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideIcons } from '../../src/ui-kit/icon';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
+import { provideOverlays } from '../../src/ui-kit/overlay';
 import { GalleryComponent } from './gallery.component';
 import { galleryRoutes } from './gallery.routes';
 
@@ -12,5 +14,7 @@ bootstrapApplication(GalleryComponent, {
     provideRouter(galleryRoutes, withComponentInputBinding()),
     provideIcons({ baseUrl: 'ui-icons' }),
     provideHttpClient(),
+    provideAnimationsAsync(),
+    ...provideOverlays(),
   ],
 }).catch((error) => console.error(error));

@@ -18,6 +18,7 @@ import {
 } from '../core/shell';
 import { provideInstruments } from '../core/telemetry';
 import { provideIcons } from '../ui-kit/icon';
+import { provideOverlays } from '../ui-kit/overlay';
 import { routes } from './app.routes';
 
 /**
@@ -39,6 +40,7 @@ export const appConfig: ApplicationConfig = {
     // icons
     ...provideIcons({ baseUrl: 'ui-icons' }),
     // overlays
+    ...provideOverlays(),
     // translations
     provideTranslations(),
     // HTTP client with the class interceptors

@@ -1,0 +1,104 @@
+import { OverlayRef as CdkOverlayRef } from '@angular/cdk/overlay';
+import { ComponentRef, NgZone } from '@angular/core';
+import { firstValueFrom, merge, Subject, Subscription, take, timer } from 'rxjs';
+import type { OverlayWrapperBase } from './overlay-wrapper-base';
+
+/** What one opening of an overlay consists of. */
+export interface OverlayOpening {
+  readonly overlay: CdkOverlayRef;
+  readonly wrapper: ComponentRef<OverlayWrapperBase>;
+  readonly zone: NgZone;
+}
+
+/** Builds the platform overlay and its wrapper for one opening. */
+export type OverlayBuilder = (data: object | undefined) => OverlayOpening;
+
+/**
+ * The longest a close waits for the wrapper's leave transition. Kit transitions take at most
+ * a few hundred milliseconds; the limit only keeps a close from hanging when none ever ends.
+ */
+export const OVERLAY_CLOSE_FALLBACK_MS = 1000;
+
+interface OpenContent extends OverlayOpening {
+  closing: boolean;
+  readonly results: unknown[];
+  readonly watch: Subscription;
+}
+
+/**
+ * One overlay, built on `open` and torn down on `close`. The same reference can be opened
+ * again after a close, each time with a fresh injector, platform overlay and wrapper.
+ */
+export class OverlayRef<R = unknown, D extends object = object> {
+  private content: OpenContent | null = null;
+  private readonly closeStream = new Subject<R | undefined>();
+
+  constructor(private readonly builder: OverlayBuilder) {}
+
+  /** True while the overlay is open or closing. */
+  get isOpen(): boolean {
+    return this.content !== null;
+  }
+
+  /** The platform overlay of the current opening, if any. */
+  get platformOverlay(): CdkOverlayRef | null {
+    return this.content?.overlay ?? null;
+  }
+
+  /** The next close result, read anew at every access. */
+  get closed(): Promise<R | undefined> {
+    return firstValueFrom(this.closeStream);
+  }
+
+  /** Builds and shows the overlay with `data`; ignored while it is open or closing. */
+  async open(data?: D): Promise<void> {
+    if (this.content) {
+      return;
+    }
+    const opening = this.builder(data);
+    const content: OpenContent = {
+      ...opening,
+      closing: false,
+      results: [],
+      // The platform may detach the panel by itself (scroll strategy, history navigation):
+      // that still counts as a close without result, so the reference never stays stuck.
+      watch: opening.overlay.detachments().subscribe(() => this.finishAfterLeave(content)),
+    };
+    this.content = content;
+  }
+
+  /** Starts closing with `result`; resolves at once, the result arrives after the leave. */
+  close(result?: R): Promise<void> {
+    const content = this.content;
+    if (content) {
+      content.results.push(result);
+      this.finishAfterLeave(content);
+      if (content.overlay.hasAttached()) {
+        content.zone.run(() => content.overlay.detach());
+      }
+    }
+    return Promise.resolve();
+  }
+
+  // Waits once per opening for the wrapper's leave transition (or the fallback), then emits
+  // every collected result in call order, disposes the platform overlay and forgets it.
+  private finishAfterLeave(content: OpenContent): void {
+    if (content.closing) {
+      return;
+    }
+    content.closing = true;
+    merge(content.wrapper.instance.leaveAnimationDone, timer(OVERLAY_CLOSE_FALLBACK_MS))
+      .pipe(take(1))
+      .subscribe(() => {
+        content.watch.unsubscribe();
+        if (this.content === content) {
+          this.content = null;
+        }
+        const results = content.results.length ? content.results : [undefined];
+        content.overlay.dispose();
+        for (const result of results) {
+          this.closeStream.next(result as R | undefined);
+        }
+      });
+  }
+}

@@ -1,0 +1,1 @@
+export { SectionComponent, SubSectionComponent } from './section.component';
