@@ -1,6 +1,6 @@
-// Each wave carries its own rules: two components with byte-identical inline styles keep the
-// production build from exiting.
-import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+// The sign-in page's style sheet places both waves.
 
 /** The narrow decorative wave behind the sign-in page. */
 @Component({
@@ -21,20 +21,6 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
       />
     </svg>
   `,
-  styles: `
-    vex-manager-web-login-wave-1 {
-      position: absolute;
-      right: 0;
-      bottom: 0;
-      z-index: 0;
-      line-height: 0;
-      pointer-events: none;
-    }
-    vex-manager-web-login-wave-1 svg {
-      mix-blend-mode: lighten;
-    }
-  `,
-  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginWaveOneComponent {}
@@ -58,20 +44,6 @@ export class LoginWaveOneComponent {}
       />
     </svg>
   `,
-  styles: `
-    vex-manager-web-login-wave-2 {
-      position: absolute;
-      right: 0;
-      bottom: 0;
-      z-index: 0;
-      line-height: 0;
-      pointer-events: none;
-    }
-    vex-manager-web-login-wave-2 svg {
-      mix-blend-mode: lighten;
-    }
-  `,
-  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginWaveTwoComponent {}

@@ -70,6 +70,7 @@ export class BlockComponent extends BemDirective implements CollapsibleItem {
   private readonly collapsedValues = new BehaviorSubject(false);
 
   /** Lets the user fold the content by clicking the title row. */
+  // eslint-disable-next-line @angular-eslint/prefer-signals -- also written from code by the accordion
   @Input({ transform: booleanAttribute })
   set collapsible(value: boolean) {
     this.collapsibleState.set(value);
@@ -79,6 +80,7 @@ export class BlockComponent extends BemDirective implements CollapsibleItem {
   }
 
   /** Folds the content; false until set. */
+  // eslint-disable-next-line @angular-eslint/prefer-signals -- also written from code by the accordion and toggle()
   @Input({ transform: booleanAttribute })
   set collapsed(value: boolean) {
     this.collapsedState.set(value);

@@ -27,6 +27,7 @@ export class GridCellComponent extends BemDirective implements OnInit {
   private readonly column = inject(GridColumn, { optional: true });
 
   /** Horizontal alignment of the content: "start", "center" or "end". */
+  // eslint-disable-next-line @angular-eslint/prefer-signals -- applied as a BEM modifier, which the column may also set
   @Input()
   set align(value: GridColumnAlign | '' | null | undefined) {
     this.updateModifier('align', value);

@@ -41,6 +41,7 @@ export class GridHeaderComponent extends BemDirective implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   /** Horizontal alignment of the content: "start", "center" or "end". */
+  // eslint-disable-next-line @angular-eslint/prefer-signals -- applied as a BEM modifier, which the column may also set
   @Input()
   set align(value: GridColumnAlign | '' | null | undefined) {
     this.updateModifier('align', value);

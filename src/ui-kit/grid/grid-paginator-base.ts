@@ -19,6 +19,7 @@ export class GridPaginatorBase implements GridPaginatorRef {
   readonly pageChange = output<GridPagination>();
 
   /** Fields merged over the options record; no event. A text is read as JSON. */
+  // eslint-disable-next-line @angular-eslint/prefer-signals -- merged into the paginator's own options state
   @Input()
   set options(value: Partial<GridPaginatorOptions> | string | null | undefined) {
     let options: unknown = value;

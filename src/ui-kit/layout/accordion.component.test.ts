@@ -18,6 +18,7 @@ class FoldComponent extends CollapsibleItem {
   get collapsed(): boolean {
     return this.state.value;
   }
+  // eslint-disable-next-line @angular-eslint/prefer-signals -- the accordion writes it from code
   @Input()
   set collapsed(value: boolean) {
     this.state.next(value);

@@ -25,6 +25,7 @@ export abstract class MenuNavEntry extends BemDirective implements AfterViewInit
   private readonly childrenPresent = signal(false);
 
   /** Unfolds the sub-entries. */
+  // eslint-disable-next-line @angular-eslint/prefer-signals -- also written from code by toggle()
   @Input({ transform: booleanAttribute })
   set opened(value: boolean) {
     this.openedState.set(value);
