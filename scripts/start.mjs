@@ -1,10 +1,12 @@
 // Development: the local stack plus the app's dev server on http://localhost:4200.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { runNg } from './run-ng.mjs';
 
-const built = spawnSync('npx', ['ng', 'build', 'assistant', '--configuration', 'development'], {
-  stdio: 'inherit',
+const built = await runNg(['build', 'assistant', '--configuration', 'development'], {
+  success: /Application bundle generation complete/,
+  failure: /Application bundle generation failed/,
 });
-if (built.status !== 0) process.exit(built.status ?? 1);
+if (built !== 0) process.exit(built);
 
 const children = [
   spawn('npx', ['tsx', 'dev-stack/stack.ts'], { stdio: 'inherit' }),
