@@ -125,6 +125,22 @@ test('a dropdown unfolds below its origin and folds away before its choice arriv
   await expect(panel).toHaveCount(0);
 });
 
+test('a dropdown takes the width of its field and follows it while open', async ({ page }) => {
+  const field = page.locator('[data-test=field]');
+  const pane = page.locator('.cdk-overlay-pane.vex-overlay-dropdown');
+  const width = async (locator: Locator) => Math.round((await locator.boundingBox())!.width);
+  await page.getByRole('button', { name: 'Open field dropdown' }).click();
+  await expect(pane).toBeVisible();
+  expect(await width(pane)).toBe(200);
+
+  await field.evaluate((element) => ((element as HTMLElement).style.width = '320px'));
+  await expect.poll(() => width(pane)).toBe(320);
+
+  const timing = await clickAndTimeClose(pane.getByText('Apples'));
+  expect(timing.result).toBe('Apples');
+  expect(timing.panels).toBe(0);
+});
+
 test('a tooltip detached by a page scroll comes back on the next hover of the same reference', async ({
   page,
 }) => {

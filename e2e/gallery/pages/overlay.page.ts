@@ -105,6 +105,18 @@ class GalleryDrawerContentComponent {
         Hover for a tooltip
       </vex-button>
     </vex-gallery-section>
+    <vex-gallery-section heading="Dropdown as wide as its field">
+      <div class="gallery-row">
+        <div
+          #fieldOrigin
+          data-test="field"
+          style="box-sizing: border-box; width: 200px; padding: 8px; border: 1px solid"
+        >
+          Field
+        </div>
+        <vex-button (click)="openFieldDropdown()">Open field dropdown</vex-button>
+      </div>
+    </vex-gallery-section>
     <vex-gallery-section heading="Outcome">
       <output data-test="result">{{ result() }}</output>
       <output data-test="count">{{ closes() }}</output>
@@ -124,6 +136,7 @@ export default class OverlayPage {
   private readonly injector = inject(Injector);
   private readonly dropdownOrigin = viewChild.required('dropdownOrigin', { read: ElementRef });
   private readonly tooltipOrigin = viewChild.required('tooltipOrigin', { read: ElementRef });
+  private readonly fieldOrigin = viewChild.required('fieldOrigin', { read: ElementRef });
   private readonly choices = viewChild.required<TemplateRef<unknown>>('choices');
   private tooltipRef: OverlayRef | null = null;
 
@@ -151,6 +164,11 @@ export default class OverlayPage {
         inheritAttachedWidth: false,
       }),
     );
+  }
+
+  protected openFieldDropdown(): void {
+    // The dropdown's default: the panel takes the field's width and follows it while open.
+    this.show(new DropdownOverlayConfig({ attached: this.fieldOrigin(), content: this.choices() }));
   }
 
   protected openTooltip(): void {

@@ -4,6 +4,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   effect,
   ElementRef,
   inject,
@@ -91,9 +92,16 @@ export class FabComponent extends BemDirective implements OnInit, AfterViewInit 
   private tooltipRef: OverlayRef | null = null;
   private childrenRef: OverlayRef | null = null;
   protected readonly childrenContainerId = CHILDREN_CONTAINER_ID;
+  private destroyed = false;
 
   constructor() {
     super();
+    // Panels opened by a button that goes away would otherwise stay on screen for good.
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      void this.tooltipRef?.close();
+      void this.childrenRef?.close();
+    });
     effect(() => {
       const disabled = this.disabled();
       // `updateModifier` reads the modifier map: untracked, or the effect would rerun itself.
@@ -183,14 +191,14 @@ export class FabComponent extends BemDirective implements OnInit, AfterViewInit 
     await ref.open();
     await ref.closed;
     this.openedState.set(false);
-    this.renderNow.detectChanges();
+    this.render();
   }
 
   /** Closes the children. */
   close(): void {
     void this.childrenRef?.close();
     this.openedState.set(false);
-    this.renderNow.detectChanges();
+    this.render();
   }
 
   /** Shows the label as a tooltip, for a root only. */
@@ -203,5 +211,12 @@ export class FabComponent extends BemDirective implements OnInit, AfterViewInit 
   /** Hides the tooltip. */
   closeTooltip(): void {
     void this.tooltipRef?.close();
+  }
+
+  // At once, unless the view is gone (its children may finish closing after it).
+  private render(): void {
+    if (!this.destroyed) {
+      this.renderNow.detectChanges();
+    }
   }
 }

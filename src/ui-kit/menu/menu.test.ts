@@ -202,6 +202,23 @@ describe('vex-fab', () => {
     expect(fixture.nativeElement.querySelector('vex-fab').classList).toContain('fab--disabled');
   });
 
+  it('takes its open children and tooltip away when it is destroyed', async () => {
+    const fixture = render(FabHostComponent);
+    const button = fixture.nativeElement.querySelector('.fab--context-root button') as HTMLElement;
+    button.click();
+    button.dispatchEvent(new MouseEvent('mouseenter'));
+    await fixture.whenStable();
+    expect(container().querySelector('#fabChildrenContainer')).not.toBeNull();
+    expect(container().querySelector('vex-overlay-tooltip-wrapper')).not.toBeNull();
+
+    fixture.componentInstance.shown.set(false);
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+    expect(container().querySelector('#fabChildrenContainer')).toBeNull();
+    expect(container().querySelector('vex-overlay-tooltip-wrapper')).toBeNull();
+  });
+
   it('shows the root label as a tooltip on hover', async () => {
     const fixture = render(FabHostComponent);
     const button = fixture.nativeElement.querySelector('.fab--context-root button') as HTMLElement;
@@ -264,13 +281,16 @@ class NavHostComponent {
   imports: [FabComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div>
-      <vex-fab label="Options" [disabled]="disabled()">
-        <vex-fab label="Export" icon="download" />
-      </vex-fab>
-    </div>
+    @if (shown()) {
+      <div>
+        <vex-fab label="Options" [disabled]="disabled()">
+          <vex-fab label="Export" icon="download" />
+        </vex-fab>
+      </div>
+    }
   `,
 })
 class FabHostComponent {
   readonly disabled = signal(false);
+  readonly shown = signal(true);
 }

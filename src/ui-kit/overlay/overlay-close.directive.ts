@@ -19,11 +19,13 @@ export class OverlayCloseDirective {
   }
 }
 
-/** The same close behaviour under the attribute used by modals and drawers. */
+/**
+ * The same close behaviour under the attribute used by modals and drawers. The click listener
+ * is inherited: declaring it again would close twice per click.
+ */
 @Directive({
   // The attribute name is the kit's markup for modal and drawer close buttons.
   // eslint-disable-next-line @angular-eslint/directive-selector
   selector: '[vex-modal-close]',
-  host: { '(click)': 'close()' },
 })
 export class ModalCloseDirective extends OverlayCloseDirective {}

@@ -10,6 +10,7 @@ import {
   DropdownOverlayConfig,
   GlobalOverlayConfig,
   GlobalOverlayFactory,
+  ModalCloseDirective,
   ModalOverlayConfig,
   OVERLAY_CLOSE_FALLBACK_MS,
   OVERLAY_DATA,
@@ -264,6 +265,19 @@ describe('OverlayService', () => {
       await expect(closed).resolves.toBe(5);
     });
 
+    it('closes once with no result through vex-modal-close', async () => {
+      const service = setUp();
+      const ref = service.create<number>(modal());
+      await ref.open();
+      await settle();
+      const close = vi.spyOn(ref, 'close');
+      const closed = ref.closed;
+      (pane().querySelector('[vex-modal-close]') as HTMLElement).click();
+      await settle();
+      expect(close).toHaveBeenCalledTimes(1);
+      await expect(closed).resolves.toBeUndefined();
+    });
+
     it('does nothing for a close directive outside any overlay', () => {
       setUp();
       const fixture = TestBed.createComponent(LooseCloseHostComponent);
@@ -359,11 +373,12 @@ function anchor(): HTMLElement {
 
 @Component({
   selector: 'vex-test-content',
-  imports: [OverlayCloseDirective],
+  imports: [ModalCloseDirective, OverlayCloseDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <span>{{ data['name'] }}</span>
     <button type="button" vexOverlayClose [closeData]="5" data-test="close-5">Five</button>
+    <button type="button" vex-modal-close>Dismiss</button>
   `,
 })
 class ContentComponent {
