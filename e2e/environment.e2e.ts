@@ -140,3 +140,20 @@ test.describe('environment on a phone', () => {
     expect(await loadedEnvironment(page)).toEqual(browserEnvironment());
   });
 });
+
+test.describe('start-up', () => {
+  test('stops with nothing shown when the dictionary cannot be loaded', async ({ page }) => {
+    const errors = consoleErrors(page);
+    await page.route('**/i18n/en.json', (route) => route.fulfill({ status: 500, body: 'down' }));
+
+    await page.goto('/');
+
+    await expect.poll(() => errors.length).toBeGreaterThanOrEqual(2);
+    // Give a start that wrongly went on the time to render something.
+    await page.waitForTimeout(500);
+    await expect(page.locator('app-root')).toBeEmpty();
+    // One report through the error handler in force (the console monitor), then the start's own.
+    expect(errors.filter((line) => line.startsWith('[MONITOR][EXCEPTION]'))).toHaveLength(1);
+    expect(errors.filter((line) => !line.startsWith('[MONITOR][EXCEPTION]'))).toHaveLength(1);
+  });
+});

@@ -51,6 +51,35 @@ test.describe('on a phone', () => {
     });
   });
 
+  test('hides the splash screen while the dictionary loads; the first screen waits for it', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const dictionaryHeld = new Promise<void>((resolve) => (release = resolve));
+    let dictionaryAsked = false;
+    await page.route('**/i18n/en.json', async (route) => {
+      dictionaryAsked = true;
+      await dictionaryHeld;
+      await route.continue();
+    });
+    await installFakePhone(page, { preferences: { ENV_ORIGIN } });
+    await page.route(`${ENV_ORIGIN}/env/mobile/config.json`, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify(readJson('public/env/config.json')),
+      }),
+    );
+
+    await page.goto('/', { waitUntil: 'commit' });
+
+    await expect.poll(() => dictionaryAsked).toBe(true);
+    await expect.poll(async () => (await callsOf(page, 'SplashScreen', 'hide')).length).toBe(1);
+    await expect(page.locator('app-root')).toBeEmpty();
+    release();
+    await expect(signInButton(page)).toBeVisible();
+  });
+
   test('logs an app link to the root and stays where it is', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

@@ -29,6 +29,23 @@ describe('Configuration', () => {
     expect(await firstValueFrom(store)).toEqual({ a: { b: 2 } });
   });
 
+  it.each<[string, () => { a: { b: number } } | Promise<{ a: { b: number } }>]>([
+    ['a plain value', () => ({ a: { b: 4 } })],
+    ['a promise', () => Promise.resolve({ a: { b: 4 } })],
+  ])('keeps its lookups open over %s', async (_case, factory) => {
+    TestBed.configureTestingModule({ providers: [provideConfiguration(TestStore, factory)] });
+    const store = TestBed.inject(TestStore);
+    const seen: unknown[] = [];
+    let completed = false;
+
+    store.get('a.b').subscribe({ next: (v) => seen.push(v), complete: () => (completed = true) });
+    store.subscribe({ complete: () => (completed = true) });
+    await new Promise((resolve) => setTimeout(resolve));
+
+    expect(seen).toEqual([4]);
+    expect(completed).toBe(false);
+  });
+
   it('has no snapshot until a promise factory resolves', async () => {
     let resolve!: (value: { a: { b: boolean } }) => void;
     const pending = new Promise<{ a: { b: boolean } }>((r) => (resolve = r));

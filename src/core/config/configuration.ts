@@ -7,7 +7,6 @@ import {
   of,
   ReplaySubject,
   Subject,
-  tap,
 } from 'rxjs';
 import { ConfigPath, getByPath } from './get-by-path';
 
@@ -31,7 +30,12 @@ export class ObservableConfigurationSource<T> extends ConfigurationSource<T> {
 
   constructor(source: Observable<T>) {
     super();
-    source.subscribe(this.data$);
+    // Values and failures only: a one-value source (a promise, a plain value) must not end the
+    // store for later subscribers.
+    source.subscribe({
+      next: (value) => this.data$.next(value),
+      error: (error: unknown) => this.data$.error(error),
+    });
   }
 }
 
@@ -56,7 +60,14 @@ export class Configuration<T extends object = Record<string, unknown>> extends O
 
   constructor(source: Observable<T>) {
     super((subscriber) => this.state$.subscribe(subscriber));
-    source.pipe(tap((value) => (this.current = value))).subscribe(this.state$);
+    // Lookups never complete, whatever the source does.
+    source.subscribe({
+      next: (value) => {
+        this.current = value;
+        this.state$.next(value);
+      },
+      error: (error: unknown) => this.state$.error(error),
+    });
   }
 
   /** The last configuration object that has passed, or undefined before the first. */

@@ -1,10 +1,10 @@
 import { NativeShell, nativeShell } from '../shell';
-
-/** What loading the environment needs of the shell. */
-export type EnvironmentShell = Pick<NativeShell, 'isNativePlatform' | 'preferences'>;
 import { ConfigLoader, fetchConfigLoader } from './config-loader';
 import { EnvironmentConfiguration } from './environment-configuration';
 import { initializeConfiguration } from './initial-configuration';
+
+/** What loading the environment needs of the shell. */
+export type EnvironmentShell = Pick<NativeShell, 'isNativePlatform' | 'preferences'>;
 
 /** Preference naming the origin of the remote environment file (written by the native shell). */
 export const ENV_ORIGIN_KEY = 'ENV_ORIGIN';

@@ -69,7 +69,13 @@ function broker(win: FakeWindow, trusted?: string[]) {
   return { nested, received };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// Each hop between fake windows is one task: yield enough tasks for every hop queued before,
+// whatever the load on the machine (a fixed delay can fire before a slow chain of hops).
+const settle = async () => {
+  for (let task = 0; task < 20; task++) {
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+};
 
 describe('NestedBroker', () => {
   it('lets an event climb to the top frame and come down to every linked frame', async () => {

@@ -84,6 +84,12 @@ describe('registration', () => {
     });
   });
 
+  it('accepts the key under any letter case and beside other settings', async () => {
+    const options = { connection: 'IngestionEndpoint=https://s/;instrumentationkey=k-1' };
+    await registerInstrumentsFromConfig({ ...environment, instrument: options }, false);
+    expect(registeredInstruments().monitoringType).toBe(AzureMonitoringService);
+  });
+
   it('registers the cloud pair and keeps its options for a production build', async () => {
     await registerInstrumentsFromConfig({ ...environment, instrument }, false);
     expect(registeredInstruments()).toEqual({
@@ -122,10 +128,13 @@ describe('registration', () => {
   });
 });
 
-describe('registration of an instrument entry without a connection string', () => {
+describe('registration of an instrument entry without a usable connection string', () => {
   it.each<[string, object]>([
     ['missing', { role: 'manager' }],
     ['empty', { connection: ' ', role: 'manager' }],
+    ['not a connection string', { connection: 'garbage', role: 'manager' }],
+    ['without a key', { connection: 'IngestionEndpoint=https://sink.test/', role: 'manager' }],
+    ['with an empty key', { connection: 'InstrumentationKey= ;IngestionEndpoint=https://s/' }],
   ])('goes on with the console monitor when it is %s', async (_case, broken) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const env = { ...environment, instrument: broken } as EnvironmentConfiguration;

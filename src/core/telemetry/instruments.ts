@@ -40,13 +40,24 @@ export function consoleInstruments(): Promise<Instruments> {
   });
 }
 
+/** Whether `connection` names an instrumentation key, without which the client cannot load. */
+function hasInstrumentationKey(connection: unknown): boolean {
+  return (
+    typeof connection === 'string' &&
+    connection.split(';').some((setting) => {
+      const [name, ...value] = setting.split('=');
+      return name.trim().toLowerCase() === 'instrumentationkey' && value.join('=').trim() !== '';
+    })
+  );
+}
+
 /** The cloud monitor with `options`. */
 export function azureInstruments(options: AzureInstrumentsOptions): InstrumentsFactory {
   return () => {
-    // Without a connection string the telemetry client could not load and would stop the start;
-    // failing here lets the registration fall back to the console.
-    if (typeof options?.connection !== 'string' || options.connection.trim() === '') {
-      throw new Error('The instrument entry has no connection string.');
+    // Without an instrumentation key the telemetry client would throw when the monitor is
+    // created at start and stop it; failing here lets the registration fall back to the console.
+    if (!hasInstrumentationKey(options?.connection)) {
+      throw new Error('The instrument entry has no connection string with an instrumentation key.');
     }
     storeAzureInstrumentsOptions(options);
     return { monitoringType: AzureMonitoringService, errorHandlerType: AzureErrorHandler };
