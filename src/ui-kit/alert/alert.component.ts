@@ -58,7 +58,10 @@ export class AlertComponent {
   /** The close button was pressed; the parent decides whether the alert goes. */
   readonly removed = output<AlertRemovedEvent>();
 
-  protected readonly icon = computed(() => TYPE_ICONS[this.type()] ?? null);
+  protected readonly icon = computed(() => {
+    const type = this.type();
+    return Object.hasOwn(TYPE_ICONS, type) ? TYPE_ICONS[type] : null;
+  });
 
   /** Announces `removed` when the alert is removable. */
   remove(): void {

@@ -30,15 +30,22 @@ describe('AlertComponent', () => {
     expect(shown.getAttribute('size')).toBe('xl');
   });
 
-  it('defaults to "info" and shows no icon for an unknown type, keeping its texts', () => {
-    const { fixture, alert } = render();
-    expect(alert().getAttribute('type')).toBe('info');
-    fixture.componentInstance.type.set('notice');
-    fixture.detectChanges();
-    expect(alert().querySelector('.vex-alert__icon')).toBeNull();
-    expect(alert().querySelector('.vex-alert__text')!.textContent).toContain('Heading');
-    expect(alert().querySelector('.vex-alert__text')!.textContent).toContain('Message');
+  it('defaults to "info"', () => {
+    expect(render().alert().getAttribute('type')).toBe('info');
   });
+
+  // "constructor" and "toString" are names every plain object inherits.
+  it.each(['notice', 'constructor', 'toString'])(
+    'shows no icon for the type %j, keeping its texts',
+    (type) => {
+      const { fixture, alert } = render();
+      fixture.componentInstance.type.set(type);
+      fixture.detectChanges();
+      expect(alert().querySelector('.vex-alert__icon')).toBeNull();
+      expect(alert().querySelector('.vex-alert__text')!.textContent).toContain('Heading');
+      expect(alert().querySelector('.vex-alert__text')!.textContent).toContain('Message');
+    },
+  );
 
   it('places the title before the message inside the text column', () => {
     const { alert } = render();

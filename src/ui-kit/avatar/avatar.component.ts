@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, input, ViewEncapsulation } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  viewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 
 /** A round picture, initials or placeholder silhouette of a person. */
 @Component({
@@ -26,10 +37,24 @@ import { ChangeDetectionStrategy, Component, input, ViewEncapsulation } from '@a
   `,
 })
 export class AvatarComponent {
+  private readonly wrapper = viewChild.required<ElementRef<HTMLElement>>('wrapper');
+
   /** "xs", "s", "m" (default), "l" or "xl". */
   readonly size = input('m');
 
   protected readonly clipId = `vex-avatar-clip-${nextAvatarId++}`;
+
+  constructor() {
+    const changeDetector = inject(ChangeDetectorRef);
+    const destroyRef = inject(DestroyRef);
+    // Projected content is rendered by the parent's view, which does not refresh this on-push
+    // view: a picture or initials that arrive later must still replace the placeholder.
+    afterNextRender(() => {
+      const observer = new MutationObserver(() => changeDetector.markForCheck());
+      observer.observe(this.wrapper().nativeElement, { childList: true });
+      destroyRef.onDestroy(() => observer.disconnect());
+    });
+  }
 
   // Decided at every render. Comments are the anchors of projected control flow, not content.
   protected isEmpty(wrapper: HTMLElement): boolean {

@@ -1,7 +1,14 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DotIndicatorComponent } from '../indicator';
 import { AvatarComponent } from './index';
+
+// Renders the host, lets the avatar notice the change of its projected content, renders again.
+async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
+  fixture.detectChanges();
+  await new Promise((resolve) => setTimeout(resolve));
+  fixture.detectChanges();
+}
 
 describe('AvatarComponent', () => {
   function render() {
@@ -21,6 +28,20 @@ describe('AvatarComponent', () => {
   it.each(['empty', 'conditional'])('shows the placeholder when %s', (test) => {
     const { avatar } = render();
     expect(avatar(test).querySelector('svg.vex-avatar__placeholder')).not.toBeNull();
+  });
+
+  it('follows projected content that appears and goes after the first render', async () => {
+    const { fixture, avatar } = render();
+    fixture.componentInstance.shown.set(true);
+    await settle(fixture);
+    expect(avatar('conditional').querySelector('.vex-avatar__wrapper')!.textContent!.trim()).toBe(
+      'ab',
+    );
+    expect(avatar('conditional').querySelector('.vex-avatar__placeholder')).toBeNull();
+
+    fixture.componentInstance.shown.set(false);
+    await settle(fixture);
+    expect(avatar('conditional').querySelector('.vex-avatar__placeholder')).not.toBeNull();
   });
 
   it('mirrors size, "m" by default, and keeps the dot indicator outside the wrapper', () => {

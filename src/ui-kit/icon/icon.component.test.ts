@@ -31,6 +31,13 @@ class InlineIconLoader extends IconLoader {
   }
 }
 
+@Injectable({ providedIn: 'root' })
+class ThrowingIconLoader extends IconLoader {
+  load(): Observable<string> {
+    throw new Error('loader broke');
+  }
+}
+
 /** A catalogue look-alike that serves arbitrary text: not the app's own loader, so untrusted. */
 @Injectable({ providedIn: 'root' })
 class OtherUrlIconLoader extends UrlIconLoader {
@@ -67,6 +74,7 @@ describe('icons', () => {
         provideIcons({ baseUrl: 'ui-icons' }),
         provideIconNamespace({ name: 'inline', loader: InlineIconLoader }),
         provideIconNamespace({ name: 'other', loader: OtherUrlIconLoader }),
+        provideIconNamespace({ name: 'throwing', loader: ThrowingIconLoader }),
         provideHttpClient(withInterceptors([addsHeader])),
         provideHttpClientTesting(),
         { provide: ErrorHandler, useValue: { handleError } },
@@ -120,6 +128,13 @@ describe('icons', () => {
       expect(
         http.expectOne('ui-icons/essentials/close.svg').request.headers.has('Authorization'),
       ).toBe(false);
+    });
+
+    it('puts the name into the first placeholder as it is', async () => {
+      const loader = TestBed.inject(OtherUrlIconLoader);
+      const answer = firstValueFrom(loader.load("a b/$&$'{iconName}"));
+      http.expectOne("ui-icons/a b/$&$'{iconName}").flush(closeSvg);
+      expect(await answer).toBe(closeSvg);
     });
 
     it.each([
@@ -190,6 +205,18 @@ describe('icons', () => {
         expect(icons()[0].querySelector('svg')).not.toBeNull();
       },
     );
+
+    it('reports a loader that throws and still follows later names', async () => {
+      const { fixture, host, icons } = render('throwing:close');
+      await settle(fixture);
+      expect(handleError).toHaveBeenCalledWith(new Error('loader broke'));
+      expect(icons()[0].innerHTML).toBe('');
+      host.first.set('close');
+      await settle(fixture);
+      http.expectOne('ui-icons/essentials/close.svg').flush(closeSvg);
+      await settle(fixture);
+      expect(icons()[0].innerHTML).toBe(closeSvg);
+    });
 
     it('keeps the shown icon when the name becomes empty', async () => {
       const { fixture, host, icons } = render();

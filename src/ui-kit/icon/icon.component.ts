@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { Observable, catchError, filter, map, of, switchMap } from 'rxjs';
+import { Observable, catchError, defer, filter, map, of, switchMap } from 'rxjs';
 import { IconRegistry } from './icon-registry';
 
 /** The discrete icon sizes, each mapped to a design token by the style sheet. */
@@ -89,7 +89,8 @@ export class IconComponent {
   private draw(namespace: string, icon: string): Observable<SafeHtml | string> {
     // Only catalogue files bypass the sanitiser; other text binds as a string and is sanitised.
     const trusted = this.registry.isTrusted(namespace);
-    return this.registry.getIcon(icon, namespace).pipe(
+    // Deferred, so that a loader that throws instead of failing its stream ends only this name.
+    return defer(() => this.registry.getIcon(icon, namespace)).pipe(
       map((svg) => (trusted ? this.sanitizer.bypassSecurityTrustHtml(svg) : svg)),
       catchError((error: unknown) => {
         this.errorHandler.handleError(error);

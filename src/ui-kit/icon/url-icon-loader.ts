@@ -20,18 +20,18 @@ export class UrlIconLoader extends IconLoader {
   load(name: string): Observable<string> {
     let icon = this.cache.get(name);
     if (!icon) {
-      icon = this.http
-        .get(this.urlPattern.replace('{iconName}', name), { responseType: 'text' })
-        .pipe(
-          // A completed answer is kept for good; a failed request, or one every caller abandoned,
-          // is dropped so that the next load asks again instead of waiting on it.
-          share({
-            connector: () => new ReplaySubject<string>(1),
-            resetOnError: true,
-            resetOnComplete: false,
-            resetOnRefCountZero: true,
-          }),
-        );
+      // A replacer function, so that "$&" and the like in a name are taken literally.
+      const url = this.urlPattern.replace('{iconName}', () => name);
+      icon = this.http.get(url, { responseType: 'text' }).pipe(
+        // A completed answer is kept for good; a failed request, or one every caller abandoned,
+        // is dropped so that the next load asks again instead of waiting on it.
+        share({
+          connector: () => new ReplaySubject<string>(1),
+          resetOnError: true,
+          resetOnComplete: false,
+          resetOnRefCountZero: true,
+        }),
+      );
       this.cache.set(name, icon);
     }
     return icon;
