@@ -2,10 +2,13 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { expect, request, test, type APIRequestContext, type APIResponse } from '@playwright/test';
 
+import { signIn as signInInBrowser } from './support/sign-in';
+
 // The running local stack (`npx tsx dev-stack/stack.ts`), at the ports of its environment.
 const port = (name: string, fallback: number): number => Number(process.env[name] || fallback);
 const ISSUER = `http://localhost:${port('IDP_PORT', 4400)}`;
-const API = `http://localhost:${port('API_PORT', 4401)}/v4`;
+const API_ROOT = `http://localhost:${port('API_PORT', 4401)}`;
+const API = `${API_ROOT}/v4`;
 const APP = `http://localhost:${port('APP_PORT', 4200)}`;
 const REDIRECT_URI = `${APP}/auth/callback`;
 
@@ -1122,5 +1125,62 @@ test.describe('saved scenarios', () => {
     } finally {
       await staffContext.dispose();
     }
+  });
+});
+
+test.describe('from the signed-in app', () => {
+  const fingerprint = (value: string): string =>
+    `Bearer <sha256:${createHash('sha256').update(value).digest('hex').slice(0, 16)}>`;
+
+  test('the stored token and the "Lang" header reach the back end across origins', async ({
+    page,
+  }) => {
+    await signInInBrowser(page);
+    const stored = await page.evaluate(() => localStorage.getItem('access_token'));
+    expect(stored).toBeTruthy();
+    await ctx.delete(`${API_ROOT}/__log`);
+
+    // The app's own origin calls the back end's, so each request first passes a preflight.
+    const answers = await page.evaluate(
+      async ({ api, accessToken, filter }) => {
+        const headers = { Accept: 'application/json', Authorization: `Bearer ${accessToken}` };
+        const totals = await fetch(`${api}/api/SalesAnalysis/SalesTotals`, {
+          method: 'POST',
+          headers: { ...headers, 'Content-Type': 'application/json', Lang: 'en-GB' },
+          body: JSON.stringify(filter),
+        });
+        const byDefault = await fetch(`${api}/api/Favorites/FavouriteByDefault/5`, { headers });
+        return {
+          totals: { status: totals.status, body: await totals.json() },
+          byDefault: { status: byDefault.status, body: await byDefault.json() },
+        };
+      },
+      { api: API, accessToken: stored!, filter: salesFilter() },
+    );
+
+    expect(answers.totals.status).toBe(200);
+    expect(answers.totals.body).toEqual([expect.objectContaining({ Currency: 'EUR' })]);
+    expect(answers.byDefault.status).toBe(200);
+    expect(answers.byDefault.body).toHaveProperty('IsDefault', true);
+
+    const log = (await (await ctx.get(`${API_ROOT}/__log?path=/v4/api/`)).json()) as {
+      method: string;
+      path: string;
+      headers: Record<string, string>;
+      status: number;
+    }[];
+    const seen = (method: string, path: string) =>
+      log.find((entry) => entry.method === method && entry.path === `/v4${path}`);
+    const totals = seen('POST', '/api/SalesAnalysis/SalesTotals');
+    const byDefault = seen('GET', '/api/Favorites/FavouriteByDefault/5');
+    expect(seen('OPTIONS', '/api/SalesAnalysis/SalesTotals')?.status).toBe(204);
+    expect(totals).toMatchObject({
+      status: 200,
+      headers: { authorization: fingerprint(stored!), lang: 'en-GB', origin: APP },
+    });
+    expect(byDefault).toMatchObject({
+      status: 200,
+      headers: { authorization: fingerprint(stored!), origin: APP },
+    });
   });
 });
