@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { installFakePhone, openAppLink, phoneState } from './support/fake-phone';
 import {
   APP_ORIGIN,
   IDENTITY_SERVER,
@@ -94,6 +97,28 @@ test.describe('session', () => {
     await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
   });
 
+  test('an access token found expired at start is renewed before the first screen', async ({
+    page,
+  }) => {
+    const grants: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(`${IDENTITY_SERVER}/connect/token`)) {
+        grants.push(new URLSearchParams(request.postData() ?? '').get('grant_type') ?? '');
+      }
+    });
+    await signIn(page);
+    const first = await storedToken(page);
+    // Past the 60 s of clock skew that the client allows.
+    await page.evaluate(() => localStorage.setItem('expires_at', String(Date.now() - 300_000)));
+    grants.length = 0;
+
+    await page.reload();
+    await expect(page).toHaveURL('/dashboard');
+    await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+    expect(grants).toEqual(['refresh_token']);
+    expect(await storedToken(page)).not.toBe(first);
+  });
+
   test('sign-out ends the session at the identity server and returns signed out', async ({
     page,
   }) => {
@@ -109,6 +134,82 @@ test.describe('session', () => {
     await page.getByRole('button', { name: 'Log in with Korin OS' }).click();
     await page.waitForURL((url) => url.origin === IDENTITY_SERVER);
     await expect(page.getByLabel('Username')).toBeVisible();
+  });
+});
+
+test.describe('on a phone', () => {
+  const ENV_ORIGIN = 'http://env-origin.test';
+
+  test.afterEach(async ({ page }) => setAccessTokenTtl(page, 3600));
+
+  test('the callback page completes the sign-in, returns to the route asked for and renews in turn', async ({
+    page,
+    browser,
+  }) => {
+    await setAccessTokenTtl(page, 4);
+    await installFakePhone(page, { preferences: { ENV_ORIGIN } });
+    const environment = readFileSync(
+      resolve(test.info().project.testDir, '..', 'public/env/config.json'),
+      'utf8',
+    );
+    await page.route(`${ENV_ORIGIN}/env/mobile/config.json`, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: environment,
+      }),
+    );
+    const refreshes: { token: string | null; status?: number }[] = [];
+    page.on('requestfinished', async (request) => {
+      if (!request.url().startsWith(`${IDENTITY_SERVER}/connect/token`)) return;
+      const body = new URLSearchParams(request.postData() ?? '');
+      if (body.get('grant_type') === 'refresh_token') {
+        refreshes.push({
+          token: body.get('refresh_token'),
+          status: (await request.response())?.status(),
+        });
+      }
+    });
+
+    const route = encodeURIComponent(encodeURIComponent('/absences'));
+    await page.goto(`/auth/login?loginPostRedirect=${route}`);
+    await page.getByRole('button', { name: 'Log in with Korin OS' }).click();
+    await expect
+      .poll(
+        async () =>
+          (await phoneState(page)).calls.filter(
+            (c) => c.plugin === 'Browser' && c.method === 'open',
+          ).length,
+      )
+      .toBe(1);
+    const open = (await phoneState(page)).calls.find(
+      (c) => c.plugin === 'Browser' && c.method === 'open',
+    );
+    const { url, windowName } = open?.options as { url: string; windowName: string };
+    expect(windowName).toBe('_blank');
+    expect(new URL(url).searchParams.get('require_cookie_consent')).toBe('false');
+
+    // The in-app browser has its own storage; its return address reaches the app as an app link.
+    const inApp = await browser.newContext();
+    const inAppPage = await inApp.newPage();
+    const returned = inAppPage.waitForRequest((request) =>
+      request.url().startsWith(`${APP_ORIGIN}/auth/callback?`),
+    );
+    await inAppPage.goto(url);
+    await signInAtIdentityServer(inAppPage);
+    const returnUrl = (await returned).url();
+    await inApp.close();
+    await openAppLink(page, returnUrl);
+
+    await expect(page).toHaveURL('/absences');
+    await expect(page.getByRole('heading', { name: 'Absences' })).toBeVisible();
+
+    // Two renewals after the set-up ran twice: one grant each, each with the newest token.
+    await expect.poll(() => refreshes.length, { timeout: 12_000 }).toBeGreaterThanOrEqual(2);
+    expect(refreshes.every(({ status }) => status === 200)).toBe(true);
+    expect(new Set(refreshes.map(({ token }) => token)).size).toBe(refreshes.length);
+    await expect(page).toHaveURL('/absences');
+    expect(await storedToken(page)).toBeTruthy();
   });
 });
 
@@ -152,7 +253,10 @@ test('with the identity server down the app still starts, signed out, and report
   await page.goto('/');
   await expect(page).toHaveURL('/auth/login');
   await expect(page.getByRole('button', { name: 'Log in with Korin OS' })).toBeVisible();
-  expect(lines.some((line) => line.includes('Impossible to setup OIDC authentication. '))).toBe(
-    true,
-  );
+  // The cause is the failed discovery request, not an empty text.
+  expect(
+    lines.filter((line) =>
+      line.includes('Impossible to setup OIDC authentication. Http failure response'),
+    ),
+  ).not.toEqual([]);
 });

@@ -32,9 +32,16 @@ function causeText(cause: unknown): string {
   if (cause instanceof Error) {
     return cause.message;
   }
-  if (cause && typeof cause === 'object' && 'type' in cause) {
-    // The client rejects with its error events, whose text is their type.
-    return String((cause as { type: unknown }).type);
+  if (cause && typeof cause === 'object') {
+    // A failed discovery rejects with the HTTP error response, which is no `Error` but has a
+    // message; the client's own error events carry only their type.
+    const { message, type } = cause as { message?: unknown; type?: unknown };
+    if (typeof message === 'string' && message) {
+      return message;
+    }
+    if (typeof type === 'string') {
+      return type;
+    }
   }
   return String(cause);
 }

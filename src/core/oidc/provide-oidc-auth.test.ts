@@ -1,0 +1,63 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ApplicationInitStatus, ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { OAuthErrorEvent } from 'angular-oauth2-oidc';
+import { OidcAuthService } from './oidc-auth.service';
+import { OidcAuthOptions, OidcSettings } from './oidc-settings';
+import { provideOidcAuth } from './provide-oidc-auth';
+
+async function start(
+  failure: unknown,
+  options: OidcAuthOptions = {},
+  settings: Partial<OidcSettings> = {},
+) {
+  const setup = vi.fn(async () => {
+    throw failure;
+  });
+  const handleError = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideOidcAuth(() => ({ issuers: [], ...settings }), options),
+      { provide: OidcAuthService, useValue: { setup } },
+      { provide: ErrorHandler, useValue: { handleError } },
+    ],
+  });
+  await TestBed.inject(ApplicationInitStatus).donePromise;
+  return { setup, reports: handleError.mock.calls.map(([error]) => (error as Error).message) };
+}
+
+describe('the OIDC set-up at start', () => {
+  const discovery = 'http://localhost:4400/.well-known/openid-configuration';
+
+  it.each<[string, unknown, string]>([
+    [
+      'an unreachable identity server',
+      new HttpErrorResponse({ url: discovery, status: 0, statusText: 'Unknown Error' }),
+      `Http failure response for ${discovery}: 0 Unknown Error`,
+    ],
+    [
+      'a client error event',
+      new OAuthErrorEvent('invalid_nonce_in_state', {}),
+      'invalid_nonce_in_state',
+    ],
+    [
+      'an error naming the sign-in response',
+      new Error('failed at /auth/callback?code=c1&state=s1'),
+      'failed at /auth/callback?code=[redacted]&state=[redacted]',
+    ],
+  ])('reports %s with its cause and lets the app start', async (_, failure, cause) => {
+    const { reports } = await start(failure);
+    expect(reports).toEqual([`Impossible to setup OIDC authentication. ${cause}`]);
+  });
+
+  it.each<[string, OidcAuthOptions, Partial<OidcSettings>]>([
+    ['the options', { disableAutoSetup: true }, {}],
+    ['the settings', {}, { disableAutoSetup: true }],
+  ])('is left out when %s disable it', async (_, options, settings) => {
+    const { setup, reports } = await start(new Error('not run'), options, settings);
+    expect(setup).not.toHaveBeenCalled();
+    expect(reports).toEqual([]);
+  });
+});
