@@ -210,6 +210,10 @@ test.describe('data-backed grid', () => {
     await page.setViewportSize({ width: 700, height: 900 });
     await page.goto('/grid');
     await expect(grid.rows.first()).toBeVisible();
+    // Below 1024px the paginator keeps only its navigator.
+    await expect(grid.root.locator('.grid-paginator__page-size')).toBeHidden();
+    await expect(grid.counter).toBeHidden();
+    await expect(grid.button('next')).toBeVisible();
 
     const article = grid.root.locator('article');
     const outer = grid.root.locator('.scroll-viewport');

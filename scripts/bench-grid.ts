@@ -27,14 +27,14 @@ function takeLockAndRerun(): never {
 
 function buildGallery(): void {
   console.log('Building the gallery…');
-  const result = spawnSync('npx', ['ng', 'build', 'gallery'], {
+  // Through the wrapper: the CLI may finish a build and then never exit.
+  const result = spawnSync('node', ['scripts/build.mjs', 'gallery'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    // A failing build does not end by itself.
-    timeout: 240_000,
+    timeout: 300_000,
   });
   if (result.status !== 0) {
-    throw new Error(`ng build gallery failed (${result.status ?? result.signal})`);
+    throw new Error(`Build of the gallery failed (${result.status ?? result.signal})`);
   }
 }
 

@@ -54,7 +54,8 @@ export class GridHeaderComponent extends BemDirective implements OnInit {
     // Every toggle redraws on each change of the grid's sort, so cleared columns show none.
     const changes: Observable<unknown>[] = [];
     if (this.sortControl) {
-      changes.push(this.sortControl.enabled$);
+      // Its own value sets too: a later change of the column's initial sort shows at once.
+      changes.push(this.sortControl.enabled$, this.sortControl.valueSets);
     }
     if (this.sortGroup) {
       changes.push(this.sortGroup.valueChanges);

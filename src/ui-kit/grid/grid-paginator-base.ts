@@ -1,4 +1,4 @@
-import { computed, Directive, inject, Input, output, signal } from '@angular/core';
+import { computed, DestroyRef, Directive, inject, Input, output, signal } from '@angular/core';
 import { GRID_PAGINATOR_OPTIONS, GridPaginatorOptions } from './grid-config';
 import { GridPagination, GridPaginatorRef } from './grid-data-source';
 
@@ -14,9 +14,14 @@ export class GridPaginatorBase implements GridPaginatorRef {
     sizeOptions: [...this.defaults.sizeOptions],
   });
   private readonly rowsOnPage = signal<number | undefined>(undefined);
+  private destroyed = false;
 
   /** Emits {page, size} after every page move. */
   readonly pageChange = output<GridPagination>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   /** Fields merged over the options record; no event. A text is read as JSON. */
   // eslint-disable-next-line @angular-eslint/prefer-signals -- merged into the paginator's own options state
@@ -113,6 +118,11 @@ export class GridPaginatorBase implements GridPaginatorRef {
   }
 
   private emit(): void {
+    // A data source outlives its grid and keeps writing answers into the paginator it was
+    // given; once that paginator is gone there is no one to tell (and the output would warn).
+    if (this.destroyed) {
+      return;
+    }
     this.pageChange.emit({ page: this.page, size: this.size });
   }
 }

@@ -118,6 +118,18 @@ describe('GridPaginatorComponent', () => {
       expect(field.disabled).toBe(true);
     });
 
+    it('takes the write-back of a data source that outlived it without an event or warning', () => {
+      const { fixture, paginator, events } = render();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fixture.destroy();
+      paginator.total = 90;
+      paginator.pageSize = 25;
+      paginator.page = 2;
+      expect(events).toEqual([]);
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    });
+
     it('emits on first() even when already on the first page', () => {
       const { paginator, events } = render();
       paginator.first();

@@ -222,6 +222,15 @@ describe('data-backed grid', () => {
       expect(grid.icons()).toEqual(['Arrow-up-down', 'Arrow-down', 'Arrow-up-down']);
     });
 
+    it('shows a later change of a column sort on its toggle without querying', () => {
+      const grid = renderDataGrid([]);
+      const queries = grid.source.queries.length;
+      grid.fixture.componentInstance.sorts.set({ amount: 'desc' });
+      grid.fixture.detectChanges();
+      expect(grid.icons()).toEqual(['Arrow-up-down', 'Arrow-up-down', 'Arrow-down']);
+      expect(grid.source.queries.length).toBe(queries);
+    });
+
     it('sorts one column at a time and cycles back to unsorted', () => {
       const grid = renderDataGrid([], { working: 'desc' });
       const click = (column: string) => {
@@ -310,5 +319,58 @@ describe('grid written by hand', () => {
     cells.click();
     fixture.detectChanges();
     expect(row(name).hasAttribute('expanded')).toBe(false);
+  });
+});
+
+@Component({
+  imports: [GridModule, ...COLUMN_DIRECTIVES],
+  providers: [RowsDataSource],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <vex-grid [datasource]="source">
+      @for (column of columns(); track column) {
+        <ng-container [vexColumnDef]="column">
+          <ng-template vexColumnCellDef let-value>
+            <vex-grid-cell [attr.data-column]="column">{{ value }}</vex-grid-cell>
+          </ng-template>
+        </ng-container>
+      }
+    </vex-grid>
+  `,
+})
+class ChangingColumnsHostComponent {
+  readonly source = inject(RowsDataSource);
+  readonly columns = signal(['description', 'working', 'amount']);
+}
+
+describe('data-backed grid whose columns change', () => {
+  it('follows removed columns and keeps the last template when none are left', () => {
+    TestBed.configureTestingModule({
+      providers: provideIconNamespace({ loader: BlankIconLoader }),
+    });
+    const fixture = TestBed.createComponent(ChangingColumnsHostComponent);
+    fixture.componentInstance.source.rows = [{ description: 'a', working: 'b', amount: 3 }];
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const grid = host.querySelector('vex-grid') as HTMLElement;
+    const template = () => grid.style.getPropertyValue('--grid-template-columns');
+    const shown = () =>
+      Array.from(host.querySelectorAll('vex-grid-body vex-grid-cell'), (cell) =>
+        cell.getAttribute('data-column'),
+      );
+    const setColumns = (columns: string[]) => {
+      fixture.componentInstance.columns.set(columns);
+      fixture.detectChanges();
+      fixture.detectChanges();
+    };
+    expect(shown()).toEqual(['description', 'working', 'amount']);
+
+    setColumns(['amount', 'description']);
+    expect(template()).toBe('[amount] minmax(auto, auto) [description] minmax(auto, auto)');
+    expect(shown()).toEqual(['amount', 'description']);
+
+    setColumns([]);
+    expect(template()).toBe('[amount] minmax(auto, auto) [description] minmax(auto, auto)');
+    expect(shown()).toEqual([]);
   });
 });

@@ -7,11 +7,16 @@ import { SortControl } from './sort-control';
 @Injectable()
 export class SortGroup implements OnDestroy {
   private value: GridSortEntry[] = [];
-  private readonly controls = new Map<string, { control: SortControl; watch: Subscription }>();
+  private readonly registered = new Map<string, { control: SortControl; watch: Subscription }>();
   private readonly changes = new Subject<GridSortEntry[]>();
 
   /** Every new sort list; nothing on subscription. */
   readonly valueChanges: Observable<GridSortEntry[]> = this.changes.asObservable();
+
+  /** The registered control of each column, by column name. */
+  get controls(): ReadonlyMap<string, SortControl> {
+    return new Map([...this.registered].map(([name, { control }]) => [name, control]));
+  }
 
   getValue(): GridSortEntry[] {
     return this.value;
@@ -19,7 +24,7 @@ export class SortGroup implements OnDestroy {
 
   /** The control registered under `name`, if any. */
   get(name: string): SortControl | undefined {
-    return this.controls.get(name)?.control;
+    return this.registered.get(name)?.control;
   }
 
   /** Registers a column's control; one with a value makes that column the sort in force. */
@@ -28,7 +33,7 @@ export class SortGroup implements OnDestroy {
     const watch = control.valueChanges.subscribe((sort) =>
       this.apply(sort ? [{ key: name, sort }] : []),
     );
-    this.controls.set(name, { control, watch });
+    this.registered.set(name, { control, watch });
     const sort = control.getValue();
     if (sort) {
       this.apply([{ key: name, sort }]);
@@ -37,13 +42,13 @@ export class SortGroup implements OnDestroy {
 
   /** Stops listening to a column's control and forgets it. */
   remove(name: string): void {
-    this.controls.get(name)?.watch.unsubscribe();
-    this.controls.delete(name);
+    this.registered.get(name)?.watch.unsubscribe();
+    this.registered.delete(name);
   }
 
   /** Stops listening to every control. */
   dispose(): void {
-    for (const name of [...this.controls.keys()]) {
+    for (const name of [...this.registered.keys()]) {
       this.remove(name);
     }
   }
@@ -53,7 +58,7 @@ export class SortGroup implements OnDestroy {
   }
 
   private apply(list: GridSortEntry[]): void {
-    for (const [name, { control }] of this.controls) {
+    for (const [name, { control }] of this.registered) {
       control.setValue(list.find((entry) => entry.key === name)?.sort, false);
     }
     this.value = list;

@@ -51,7 +51,9 @@ export class ScrollViewportDirective implements OnInit {
   private readonly axes = signal<readonly ScrollAxis[]>([]);
 
   /** The axes that a scroller controls. */
-  readonly axis = this.axes.asReadonly();
+  get axis(): readonly ScrollAxis[] {
+    return this.axes();
+  }
 
   protected readonly overflow = computed(() => {
     const axes = this.axes();
