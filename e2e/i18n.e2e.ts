@@ -9,8 +9,9 @@ function dictionary(lang: string): Record<string, string> {
 }
 
 for (const { locale, lang } of [
-  { locale: 'de-DE', lang: 'de' },
+  { locale: 'de-AT', lang: 'de' },
   { locale: 'fr-FR', lang: 'fr' },
+  { locale: 'nb-NO', lang: 'no' },
 ]) {
   test.describe(`a browser set to ${locale}`, () => {
     test.use({ locale });

@@ -13,6 +13,29 @@ function placeholders(text: string): string[] {
   return (text.match(/\{\{[^}]*\}\}/g) ?? []).map((p) => p.replace(/\s/g, '')).sort();
 }
 
+// Labels shown together: the sales grid's figure columns, the comparison values and the
+// staff-on-shift columns.
+const SIDE_BY_SIDE = [
+  [
+    'grid.current',
+    'common.description.variation',
+    'grid.previous',
+    'grid.budget',
+    'grid.deviation',
+    'grid.variation-percentage',
+    'grid.deviation-percentage',
+  ],
+  [
+    'common.description.variation',
+    'parameters.variation.variation-percent',
+    'parameters.variation.previous-reference-year',
+    'parameters.variation.budget',
+    'parameters.variation.deviation',
+    'parameters.variation.deviation-percent',
+  ],
+  ['common.description.working', 'common.description.projected', 'grid.sos.difference'],
+];
+
 const english = readDictionary('en');
 const englishKeys = Object.keys(english);
 
@@ -53,6 +76,13 @@ describe('dictionaries', () => {
         expect(placeholders(dictionary[key] as string), key).toEqual(
           placeholders(english[key] as string),
         );
+      }
+    });
+
+    it('tells apart the labels that one screen shows side by side', () => {
+      for (const keys of SIDE_BY_SIDE) {
+        const texts = keys.map((key) => dictionary[key]);
+        expect(new Set(texts).size, `${keys.join(', ')}: ${texts.join(', ')}`).toBe(keys.length);
       }
     });
 

@@ -14,7 +14,11 @@ const ENGLISH = {
   'grid.total': 'Total',
   'ui.grid.pages': 'of {{lastPage}} pages',
 };
-const GERMAN = { 'menu.home': 'Startseite', 'ui.grid.pages': 'von {{lastPage}} Seiten' };
+const GERMAN = {
+  'menu.home': 'Startseite',
+  'ui.grid.pages': 'von {{lastPage}} Seiten',
+  'user.greeting': 'Hallo {{  user.names[1] }}, {{missing}}!',
+};
 
 describe('provideTranslations', () => {
   let http: HttpTestingController;
@@ -59,6 +63,10 @@ describe('provideTranslations', () => {
     expect(i18n.translateSync('ui.grid.pages', { lastPage: 3 })).toBe('von 3 Seiten');
     expect(i18n.translateSync('grid.total')).toBe('Total');
     expect(i18n.translateSync('grid.unknown')).toBe('grid.unknown');
+    // Dictionary texts are filled by the facade's own placeholder rules.
+    expect(i18n.translateSync('user.greeting', { user: { names: ['Ana', 'Eva'] } })).toBe(
+      'Hallo Eva, {{missing}}!',
+    );
     expect(await firstValueFrom(i18n.translate('menu.home'))).toBe('Startseite');
     expect(formatNumber(1234.5, 'de', '1.1-1')).toBe('1.234,5');
   });

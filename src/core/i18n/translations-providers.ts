@@ -1,6 +1,7 @@
 import { EnvironmentProviders, inject, provideAppInitializer, Provider } from '@angular/core';
 import {
   provideTranslateLoader,
+  provideTranslateParser,
   provideTranslateService,
   TranslateService,
 } from '@ngx-translate/core';
@@ -9,6 +10,7 @@ import { ConfigTranslateLoader } from './config-translate-loader';
 import { normalizeLanguage } from './i18n-languages';
 import { loadLocaleData } from './i18n-locale-data';
 import { provideI18nDictionaries } from './i18n-providers';
+import { InterpolatingTranslateParser } from './interpolating-translate-parser';
 
 /** The language every missing text, locale and unsupported browser falls back to. */
 export const FALLBACK_LANGUAGE = 'en';
@@ -34,6 +36,7 @@ export function provideTranslations(): (Provider | EnvironmentProviders)[] {
     provideTranslateService({
       // One loader instance: the root one that other code may inject too.
       loader: provideTranslateLoader(() => inject(ConfigTranslateLoader)),
+      parser: provideTranslateParser(InterpolatingTranslateParser),
       fallbackLang: FALLBACK_LANGUAGE,
     }),
     provideI18nDictionaries(),
