@@ -1,5 +1,7 @@
 /** HTML pages of the local identity server: self-contained, no outside resources. */
 
+import { DEMO_ACCOUNTS } from './demo-accounts.ts';
+
 export function escapeHtml(text: string): string {
   return text
     .replaceAll('&', '&amp;')
@@ -20,6 +22,8 @@ const STYLE = `
   input:focus-visible, button:focus-visible { outline: 3px solid #1a5fd0; outline-offset: 2px; }
   button { margin-top: 1.5rem; width: 100%; padding: 0.7rem; font: inherit; font-weight: 600;
     color: #fff; background: #1a5fd0; border: 0; border-radius: 4px; cursor: pointer; }
+  h2 { font-size: 1rem; margin: 2rem 0 0.5rem; }
+  ul { margin: 0; padding-left: 1.25rem; }
   [role="alert"] { color: #a4161a; background: #fdecec; padding: 0.6rem; border-radius: 4px; }
 `;
 
@@ -38,6 +42,17 @@ ${content}
 </main>
 </body>
 </html>`;
+}
+
+/** Whoever tries the app locally needs the accounts at hand; they exist only on this machine. */
+function demoAccountsHint(): string {
+  const items = DEMO_ACCOUNTS.map((account) => {
+    const { internal, operator } = account.permissions;
+    const rights =
+      internal.length + operator.length > 0 ? 'module permissions' : 'no module permissions';
+    return `<li><code>${escapeHtml(account.username)}</code> / <code>${escapeHtml(account.password)}</code> (${rights})</li>`;
+  }).join('');
+  return `<h2>Demo accounts</h2><ul>${items}</ul>`;
 }
 
 export interface SignInPageOptions {
@@ -59,7 +74,8 @@ ${alert}
   <label for="password">Password</label>
   <input id="password" name="password" type="password" autocomplete="current-password" required${described}${username ? ' autofocus' : ''}>
   <button type="submit">Sign in</button>
-</form>`,
+</form>
+${demoAccountsHint()}`,
   );
 }
 

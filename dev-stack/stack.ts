@@ -10,7 +10,7 @@ import {
   type FixtureServer,
 } from './fixture-server.ts';
 import { startIdentityServer, type IdentityServer } from './identity-server.ts';
-import type { LoopbackServer } from './loopback.ts';
+import { PortInUseError, type LoopbackServer } from './loopback.ts';
 import { quorixOperations } from './quorix/operations.ts';
 import { startStaticServer } from './static-server.ts';
 import { startTelemetrySink, type TelemetrySink } from './telemetry-sink.ts';
@@ -125,6 +125,16 @@ function stripUndefined<T extends object>(value: T): Partial<T> {
   return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
 
+// Server names as startStack gives them, with the variable that moves each one.
+const PORT_VARIABLES: Record<string, string> = {
+  'identity server': 'IDP_PORT',
+  'scheduling and sales back end': 'API_PORT',
+  'assistant back end': 'AI_PORT',
+  'telemetry sink': 'TELEMETRY_PORT',
+  app: 'APP_PORT',
+  gallery: 'GALLERY_PORT',
+};
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const unknown = args.filter((arg) => arg !== '--serve-dist');
@@ -137,6 +147,10 @@ async function main(): Promise<void> {
     stack = await startStack({ serveDist: args.includes('--serve-dist'), log: true });
   } catch (error) {
     console.error(`Local stack failed to start: ${(error as Error).message}`);
+    if (error instanceof PortInUseError && PORT_VARIABLES[error.serverName]) {
+      const variable = PORT_VARIABLES[error.serverName]!;
+      console.error(`Stop what uses port ${error.port} (another stack?), or set ${variable}.`);
+    }
     process.exit(1);
   }
   let stopping = false;

@@ -1,7 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { get as httpGet } from 'node:http';
-import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
+import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
@@ -149,6 +150,36 @@ async function withContext<T>(body: (ctx: APIRequestContext) => Promise<T>): Pro
 
 const bearer = (token: string): Record<string, string> => ({ Authorization: `Bearer ${token}` });
 
+/** Whether a TCP connection to host:port is accepted. */
+function accepts(host: string, port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect({ host, port, timeout: 2000 });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('timeout', () => {
+      socket.destroy();
+      resolve(false);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+test('listens on loopback only', async () => {
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .filter((info) => info && !info.internal && !info.address.startsWith('fe80:'))
+    .map((info) => info!.address);
+  const ports = [stack.identity.port, stack.api.port, stack.assistant.port, stack.telemetry.port];
+  for (const port of ports) {
+    expect(await accepts('127.0.0.1', port), `127.0.0.1:${port}`).toBe(true);
+    for (const address of outside) {
+      expect(await accepts(address, port), `${address}:${port}`).toBe(false);
+    }
+  }
+});
+
 test.describe('identity server', () => {
   test('publishes discovery with PKCE S256 and CORS for the app', async ({ request: ctx }) => {
     const res = await ctx.get(`${stack.identity.issuer}/.well-known/openid-configuration`, {
@@ -239,6 +270,8 @@ test.describe('identity server', () => {
       expect(html).toContain('<label for="username">Username</label>');
       expect(html).toContain('<label for="password">Password</label>');
       expect(html).toContain('<button type="submit">Sign in</button>');
+      expect(html).toContain('<code>manager</code> / <code>manager</code> (module permissions)');
+      expect(html).toContain('<code>staff</code> / <code>staff</code> (no module permissions)');
       const bad = await ctx.post(new URL(`${interaction}/login`, stack.identity.issuer).href, {
         form: { username: 'manager', password: 'nope' },
         maxRedirects: 0,
@@ -315,9 +348,13 @@ test.describe('fixture back end frame', () => {
     request: ctx,
   }) => {
     for (const headers of [{}, bearer('not-a-token')]) {
-      const res = await ctx.get(`${stack.api.url}/api/Units/42`, { headers });
+      const res = await ctx.get(`${stack.api.url}/api/Units/42`, {
+        headers: { ...headers, Origin: APP },
+      });
       expect(res.status()).toBe(401);
       expect(res.headers()['www-authenticate']).toMatch(/^Bearer/);
+      // The app can only read the refusal when it carries the CORS header too.
+      expect(res.headers()['access-control-allow-origin']).toBe(APP);
       expect(await res.json()).toEqual({ detail: 'Not authenticated' });
     }
     const ok = await ctx.get(`${stack.api.url}/api/Units/a%20b`, {
@@ -432,6 +469,16 @@ test.describe('fixture back end frame', () => {
       data: { path: '/api/Units/7', method: 'POST', status: 503 },
     });
     expect((await call()).status()).toBe(200);
+    await ctx.delete(`${apiRoot()}/__faults`);
+
+    // A delay alone holds the request back, then the operation answers as usual.
+    await ctx.post(`${apiRoot()}/__faults`, { data: { path: '/api/Units/7', delayMs: 600 } });
+    let started = Date.now();
+    const delayed = await call();
+    expect([delayed.status(), Date.now() - started >= 600]).toEqual([200, true]);
+    started = Date.now();
+    await call();
+    expect(Date.now() - started).toBeLessThan(600);
   });
 
   test('logs a request the client abandons during a delay as aborted', async ({ request: ctx }) => {

@@ -38,6 +38,9 @@ module.exports = { findChromium, MISSING_CHROMIUM };
 if (require.main === module) {
   const found = findChromium();
   if (!found) {
+    const configured = process.env.CHROMIUM_PATH;
+    if (configured)
+      console.error(`CHROMIUM_PATH is set to "${configured}", which is not executable.`);
     console.error(MISSING_CHROMIUM);
     process.exit(1);
   }

@@ -10,7 +10,10 @@ if (built !== 0) process.exit(built);
 
 const children = [
   spawn('npx', ['tsx', 'dev-stack/stack.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', 'korin-manager'], { stdio: 'inherit' }),
+  // The identity server registers the app's return addresses under APP_PORT; serve the app there.
+  spawn('npx', ['ng', 'serve', 'korin-manager', '--port', process.env.APP_PORT || '4200'], {
+    stdio: 'inherit',
+  }),
 ];
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('SIGINT', stop);

@@ -10,6 +10,15 @@ const failure = (name) => {
   writeFileSync(`reports/${name}.json`, JSON.stringify({ numPassedTests: 0, numFailedTests: 1 }));
 };
 
+// Without Chromium the browser tests cannot run; say so before the long unit and build steps.
+const chromium = spawnSync(process.execPath, ['scripts/chromium-path.cjs'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+if (chromium.status !== 0) {
+  failure('e2e');
+  process.exit(1);
+}
+
 const unit = run('test:unit');
 const build = run('build');
 let e2e = 1;
