@@ -52,13 +52,19 @@ export class OneSignalNotificationsService extends NotificationsService {
   }
 
   private requestPermission(oneSignal: PushSdk): void {
-    oneSignal.Notifications.requestPermission(true).then((granted) => {
-      this.log(`Notification permissions: ${granted}`);
-      if (granted) {
-        this.listenToClicks(oneSignal);
-      }
-      this.zone.run(() => this._permission.next(granted));
-    });
+    oneSignal.Notifications.requestPermission(true).then(
+      (granted) => {
+        this.log(`Notification permissions: ${granted}`);
+        if (granted) {
+          this.listenToClicks(oneSignal);
+        }
+        this.zone.run(() => this._permission.next(granted));
+      },
+      // A failed request leaves push without permission; it must not surface as an unhandled
+      // rejection.
+      (error: unknown) =>
+        console.error('[OneSignal] Notification permission request failed', error),
+    );
   }
 
   private bindUser(oneSignal: PushSdk): void {

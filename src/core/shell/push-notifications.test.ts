@@ -108,6 +108,23 @@ describe('push notifications on a phone', () => {
     expect(sdk.Notifications.addEventListener).not.toHaveBeenCalled();
   });
 
+  it('reports a failed permission request and listens to no clicks', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { sdk, service } = setUp({ platform: 'android' });
+    const failure = new Error('no bridge');
+    sdk.Notifications.requestPermission.mockRejectedValue(failure);
+    const push = service();
+
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledWith(
+        '[OneSignal] Notification permission request failed',
+        failure,
+      ),
+    );
+    expect(sdk.Notifications.addEventListener).not.toHaveBeenCalled();
+    expect(await firstValueFrom(push.permission)).toBe(false);
+  });
+
   it('passes clicks on inside change detection and logs them when verbose', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { sdk, service } = setUp({ platform: 'android', debug: true });
