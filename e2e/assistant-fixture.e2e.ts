@@ -1,9 +1,10 @@
-import { createHash, randomBytes } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 
 import { expect, request, test, type APIRequestContext } from '@playwright/test';
 
 import type { Stack } from '../dev-stack/stack.ts';
+
+import { authorizeWithForm, exchangeCode } from './support/form-sign-in';
 
 // The stack is an ES module package; from this file it loads through import(), not require().
 const loadStack = () => import('../dev-stack/stack.ts');
@@ -20,39 +21,9 @@ let staff: string;
 async function accessToken(username: string): Promise<string> {
   const ctx = await request.newContext();
   try {
-    const issuer = stack.identity.issuer;
-    const verifier = randomBytes(32).toString('base64url');
-    const authorize = new URL('/connect/authorize', issuer);
-    authorize.search = new URLSearchParams({
-      client_id: 'korin_manager',
-      response_type: 'code',
-      redirect_uri: REDIRECT_URI,
-      scope: 'openid profile offline_access',
-      state: '/',
-      nonce: 'n',
-      code_challenge: createHash('sha256').update(verifier).digest('base64url'),
-      code_challenge_method: 'S256',
-    }).toString();
-    const toInteraction = await ctx.get(authorize.href, { maxRedirects: 0 });
-    const page = await ctx.get(new URL(toInteraction.headers()['location']!, issuer).href);
-    const action = /<form method="post" action="([^"]+)"/.exec(await page.text())![1]!;
-    const login = await ctx.post(new URL(action, issuer).href, {
-      form: { username, password: username },
-      maxRedirects: 0,
-    });
-    const resume = await ctx.get(new URL(login.headers()['location']!, issuer).href, {
-      maxRedirects: 0,
-    });
-    const code = new URL(resume.headers()['location']!).searchParams.get('code')!;
-    const token = await ctx.post(`${issuer}/connect/token`, {
-      form: {
-        grant_type: 'authorization_code',
-        client_id: 'korin_manager',
-        code,
-        redirect_uri: REDIRECT_URI,
-        code_verifier: verifier,
-      },
-    });
+    const target = { issuer: stack.identity.issuer, redirectUri: REDIRECT_URI };
+    const { code, verifier } = await authorizeWithForm(ctx, target, username, { nonce: 'n' });
+    const token = await exchangeCode(ctx, target, code, verifier);
     return ((await token.json()) as { access_token: string }).access_token;
   } finally {
     await ctx.dispose();

@@ -1,4 +1,3 @@
-import { createHash, randomBytes } from 'node:crypto';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { get as httpGet } from 'node:http';
 import { connect } from 'node:net';
@@ -12,6 +11,8 @@ import { expect, request, test, type APIRequestContext } from '@playwright/test'
 import type { FixtureOperation } from '../dev-stack/fixture-server.ts';
 import type { LoopbackServer } from '../dev-stack/loopback.ts';
 import type { Stack } from '../dev-stack/stack.ts';
+
+import { authorizeUrl, authorizeWithForm, exchangeCode, pkcePair } from './support/form-sign-in';
 
 // The stack is an ES module package; from this file it loads through import(), not require().
 const loadStack = () => import('../dev-stack/stack.ts');
@@ -77,59 +78,29 @@ interface TokenSet {
   expires_in: number;
 }
 
-function pkcePair(): { verifier: string; challenge: string } {
-  const verifier = randomBytes(32).toString('base64url');
-  return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
-}
+const identity = () => ({ issuer: stack.identity.issuer, redirectUri: REDIRECT_URI });
 
-function authorizeUrl(challenge?: string): string {
-  const url = new URL('/connect/authorize', stack.identity.issuer);
-  url.search = new URLSearchParams({
-    client_id: 'korin_manager',
-    response_type: 'code',
-    redirect_uri: REDIRECT_URI,
-    scope: 'openid profile offline_access',
-    state: '/sales',
-    nonce: 'n-0S6_WzA2Mj',
-    ...(challenge && { code_challenge: challenge, code_challenge_method: 'S256' }),
-  }).toString();
-  return url.href;
-}
+const REQUEST = { state: '/sales', nonce: 'n-0S6_WzA2Mj' };
 
 /** Signs in through the sign-in form with plain HTTP; the authorization code and its verifier. */
 async function authorize(
   ctx: APIRequestContext,
   username: string,
 ): Promise<{ code: string; verifier: string }> {
-  const { verifier, challenge } = pkcePair();
-  const toInteraction = await ctx.get(authorizeUrl(challenge), { maxRedirects: 0 });
-  const interaction = new URL(toInteraction.headers()['location']!, stack.identity.issuer).href;
-  const page = await ctx.get(interaction);
-  const action = /<form method="post" action="([^"]+)"/.exec(await page.text())![1]!;
-  const login = await ctx.post(new URL(action, stack.identity.issuer).href, {
-    form: { username, password: username },
-    maxRedirects: 0,
-  });
-  expect(login.status()).toBe(303);
-  const resume = await ctx.get(new URL(login.headers()['location']!, stack.identity.issuer).href, {
-    maxRedirects: 0,
-  });
-  const callback = new URL(resume.headers()['location']!);
+  const { code, verifier, callback, loginStatus } = await authorizeWithForm(
+    ctx,
+    identity(),
+    username,
+    REQUEST,
+  );
+  expect(loginStatus).toBe(303);
   expect(callback.origin + callback.pathname).toBe(REDIRECT_URI);
   expect(callback.searchParams.get('state')).toBe('/sales');
-  return { code: callback.searchParams.get('code')!, verifier };
+  return { code, verifier };
 }
 
 function exchange(ctx: APIRequestContext, code: string, verifier: string) {
-  return ctx.post(`${stack.identity.issuer}/connect/token`, {
-    form: {
-      grant_type: 'authorization_code',
-      client_id: 'korin_manager',
-      code,
-      redirect_uri: REDIRECT_URI,
-      code_verifier: verifier,
-    },
-  });
+  return exchangeCode(ctx, identity(), code, verifier);
 }
 
 async function signIn(ctx: APIRequestContext, username: string): Promise<TokenSet> {
@@ -264,7 +235,9 @@ test.describe('identity server', () => {
   test('refuses a wrong password on an accessible form', async () => {
     await withContext(async (ctx) => {
       const interaction = (
-        await ctx.get(authorizeUrl(pkcePair().challenge), { maxRedirects: 0 })
+        await ctx.get(authorizeUrl(identity(), { ...REQUEST, challenge: pkcePair().challenge }), {
+          maxRedirects: 0,
+        })
       ).headers()['location']!;
       const html = await (await ctx.get(new URL(interaction, stack.identity.issuer).href)).text();
       expect(html).toContain('<label for="username">Username</label>');
@@ -286,7 +259,9 @@ test.describe('identity server', () => {
   test('requires PKCE and checks the verifier', async () => {
     await withContext(async (ctx) => {
       const withoutChallenge = new URL(
-        (await ctx.get(authorizeUrl(), { maxRedirects: 0 })).headers()['location']!,
+        (await ctx.get(authorizeUrl(identity(), REQUEST), { maxRedirects: 0 })).headers()[
+          'location'
+        ]!,
       );
       expect(withoutChallenge.searchParams.get('error')).toBe('invalid_request');
       const { code } = await authorize(ctx, 'manager');

@@ -1,7 +1,8 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
 
 import { expect, request, test, type APIRequestContext, type APIResponse } from '@playwright/test';
 
+import { authorizeWithForm, exchangeCode } from './support/form-sign-in';
 import { signIn as signInInBrowser } from './support/sign-in';
 
 // The running local stack (`npx tsx dev-stack/stack.ts`), at the ports of its environment.
@@ -19,37 +20,9 @@ const YESTERDAY = utcDay(1);
 
 /** Signs in through the identity server's form with plain HTTP and returns the access token. */
 async function signIn(ctx: APIRequestContext, username: string): Promise<string> {
-  const verifier = randomBytes(32).toString('base64url');
-  const authorize = new URL('/connect/authorize', ISSUER);
-  authorize.search = new URLSearchParams({
-    client_id: 'korin_manager',
-    response_type: 'code',
-    redirect_uri: REDIRECT_URI,
-    scope: 'openid profile offline_access',
-    state: '/',
-    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
-    code_challenge_method: 'S256',
-  }).toString();
-  const toForm = await ctx.get(authorize.href, { maxRedirects: 0 });
-  const form = await ctx.get(new URL(toForm.headers()['location']!, ISSUER).href);
-  const action = /<form method="post" action="([^"]+)"/.exec(await form.text())![1]!;
-  const login = await ctx.post(new URL(action, ISSUER).href, {
-    form: { username, password: username },
-    maxRedirects: 0,
-  });
-  const resume = await ctx.get(new URL(login.headers()['location']!, ISSUER).href, {
-    maxRedirects: 0,
-  });
-  const code = new URL(resume.headers()['location']!).searchParams.get('code')!;
-  const token = await ctx.post(`${ISSUER}/connect/token`, {
-    form: {
-      grant_type: 'authorization_code',
-      client_id: 'korin_manager',
-      code,
-      redirect_uri: REDIRECT_URI,
-      code_verifier: verifier,
-    },
-  });
+  const target = { issuer: ISSUER, redirectUri: REDIRECT_URI };
+  const { code, verifier } = await authorizeWithForm(ctx, target, username);
+  const token = await exchangeCode(ctx, target, code, verifier);
   expect(token.status()).toBe(200);
   return ((await token.json()) as { access_token: string }).access_token;
 }
