@@ -7,19 +7,10 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
-import { filter, map, startWith } from 'rxjs';
+import { Router } from '@angular/router';
 import { TranslatePipe } from '../../core/i18n';
 import { AuthenticationService } from '../../core/security';
-
-function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
-  let current = route;
-  while (current.firstChild) {
-    current = current.firstChild;
-  }
-  return current;
-}
+import { currentRoute } from './current-route';
 
 /** The signed-in header: the grid header on grid routes, the default header elsewhere. */
 @Component({
@@ -65,14 +56,7 @@ export class HeaderComponent {
   private readonly auth = inject(AuthenticationService);
   private readonly errorHandler = inject(ErrorHandler);
 
-  private readonly route = toSignal(
-    this.router.events.pipe(
-      filter((event) => event instanceof NavigationEnd),
-      startWith(null),
-      map(() => deepest(this.router.routerState.snapshot.root)),
-    ),
-    { requireSync: true },
-  );
+  private readonly route = currentRoute();
   protected readonly gridHeader = computed(() => this.route().data['headerType'] === 'grid');
   protected readonly title = computed(() => this.route().queryParamMap.get('title') ?? '');
   protected readonly signingOut = signal(false);

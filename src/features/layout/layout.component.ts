@@ -1,15 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRouteSnapshot, NavigationEnd, Router, RouterOutlet } from '@angular/router';
-import { filter, map, startWith } from 'rxjs';
-
-function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
-  let current = route;
-  while (current.firstChild) {
-    current = current.firstChild;
-  }
-  return current;
-}
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { RouterOutlet } from '@angular/router';
+import { currentRoute } from './current-route';
 
 /** The frame of every screen: header outlet, scrolling content, footer outlet. */
 @Component({
@@ -42,14 +33,6 @@ function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LayoutComponent {
-  private readonly router = inject(Router);
-
-  protected readonly hideFooter = toSignal(
-    this.router.events.pipe(
-      filter((event) => event instanceof NavigationEnd),
-      startWith(null),
-      map(() => deepest(this.router.routerState.snapshot.root).data['hideFooter'] === true),
-    ),
-    { initialValue: false },
-  );
+  private readonly route = currentRoute();
+  protected readonly hideFooter = computed(() => this.route().data['hideFooter'] === true);
 }
