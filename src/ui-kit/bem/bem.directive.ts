@@ -1,5 +1,6 @@
 import {
   ChangeDetectorRef,
+  computed,
   Directive,
   ElementRef,
   forwardRef,
@@ -125,6 +126,12 @@ export class BemDirective implements BemParent {
 
   /** The host's class map: every base name, alone and with every modifier. */
   get bemCssClasses(): BemCssClasses {
+    return this.cssClasses();
+  }
+
+  // Kept until a name, prefix, modifier or ancestor changes: the host binding reads it at every
+  // check, and a fresh map each time would make every check re-apply the classes.
+  private readonly cssClasses = computed(() => {
     const bases = new Set([this.bemFullSelector, this.bemSelector, this.bemPartialSelector]);
     const modifiers = this.bemModifiers;
     const classes: BemCssClasses = {};
@@ -137,7 +144,7 @@ export class BemDirective implements BemParent {
       }
     }
     return classes;
-  }
+  });
 
   /** Sets one modifier (a falsy value removes it) and requests a render when it changed. */
   updateModifier(name: string, value: unknown): void {
