@@ -7,8 +7,14 @@ const path = require('node:path');
 
 const srcDir = path.join(__dirname, 'src');
 const assistantAllowed = [path.join(srcDir, 'assistant'), path.join(srcDir, 'shared-data', 'mapper')];
+const kitDir = path.join(srcDir, 'assistant', 'kit');
 
-/** The assistant is a separate application: of the host it may use the mapper service only. */
+const inside = (target, dir) => target === dir || target.startsWith(dir + path.sep);
+
+/**
+ * The assistant is a separate application: of the host it may use the mapper service only. Its
+ * kit stands alone: it uses nothing of the host nor of the rest of the assistant.
+ */
 const assistantBoundary = {
   meta: { type: 'problem', schema: [] },
   create(context) {
@@ -17,7 +23,13 @@ const assistantBoundary = {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const target = path.resolve(path.dirname(context.filename), source);
       const inSrc = target.startsWith(srcDir + path.sep);
-      const allowed = assistantAllowed.some((dir) => target === dir || target.startsWith(dir + path.sep));
+      if (inside(context.filename, kitDir)) {
+        if (inSrc && !inside(target, kitDir)) {
+          context.report({ node: node.source, message: 'The assistant kit imports nothing of the host nor of the assistant core.' });
+        }
+        return;
+      }
+      const allowed = assistantAllowed.some((dir) => inside(target, dir));
       if (inSrc && !allowed) {
         context.report({ node: node.source, message: 'The assistant shares nothing with the host but the mapper service.' });
       }
@@ -61,6 +73,16 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'vexAi', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'vex-ai', style: 'kebab-case' }],
       'local/assistant-boundary': 'error',
+    },
+  },
+  {
+    files: ['src/assistant/kit/**/*.ts'],
+    ignores: ['src/assistant/kit/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*/*'], message: 'Import from the family index, not from a file inside another family.' }] },
+      ],
     },
   },
   {

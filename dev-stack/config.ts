@@ -9,10 +9,13 @@ export interface StackConfig {
   telemetryPort: number;
   appPort: number;
   galleryPort: number;
+  /** The assistant kit gallery (test tooling). */
+  assistantGalleryPort: number;
   /** Keys that sign the identity server's cookies (first one signs, all verify). */
   cookieKeys: string[];
   appDistDir: string;
   galleryDistDir: string;
+  assistantGalleryDistDir: string;
 }
 
 export const DEFAULT_PORTS = {
@@ -22,6 +25,7 @@ export const DEFAULT_PORTS = {
   TELEMETRY_PORT: 4403,
   APP_PORT: 4200,
   GALLERY_PORT: 4205,
+  ASSISTANT_GALLERY_PORT: 4206,
 } as const;
 
 // A fixed key keeps sessions valid across restarts of a developer's stack; never used beyond loopback.
@@ -54,9 +58,11 @@ export function loadStackConfig(env: Env = process.env): StackConfig {
     telemetryPort: port(env, 'TELEMETRY_PORT'),
     appPort: port(env, 'APP_PORT'),
     galleryPort: port(env, 'GALLERY_PORT'),
+    assistantGalleryPort: port(env, 'ASSISTANT_GALLERY_PORT'),
     cookieKeys: keys.length > 0 ? keys : [DEV_COOKIE_KEY],
     appDistDir: resolve(repoRoot, 'dist/korin-manager/browser'),
     galleryDistDir: resolve(repoRoot, 'dist/gallery/browser'),
+    assistantGalleryDistDir: resolve(repoRoot, 'dist/assistant-gallery/browser'),
   };
 }
 

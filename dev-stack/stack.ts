@@ -16,7 +16,7 @@ import { startStaticServer } from './static-server.ts';
 import { startTelemetrySink, type TelemetrySink } from './telemetry-sink.ts';
 
 export interface StackOptions extends Partial<StackConfig> {
-  /** Also serve the built app and the kit gallery. */
+  /** Also serve the built app and the two kit galleries. */
   serveDist?: boolean;
   quorixOperations?: FixtureOperation[];
   quorixAdminOperations?: AdminOperation[];
@@ -34,6 +34,7 @@ export interface Stack {
   readonly telemetry: TelemetrySink;
   readonly app?: LoopbackServer;
   readonly gallery?: LoopbackServer;
+  readonly assistantGallery?: LoopbackServer;
   stop(): Promise<void>;
 }
 
@@ -95,6 +96,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
 
     let app: LoopbackServer | undefined;
     let gallery: LoopbackServer | undefined;
+    let assistantGallery: LoopbackServer | undefined;
     if (options.serveDist) {
       app = await startStaticServer({ name: 'app', port: config.appPort, root: config.appDistDir });
       started.push(app);
@@ -106,13 +108,32 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       });
       started.push(gallery);
       print(`Gallery           http://localhost:${gallery.port}  (${config.galleryDistDir})`);
+      assistantGallery = await startStaticServer({
+        name: 'assistant gallery',
+        port: config.assistantGalleryPort,
+        root: config.assistantGalleryDistDir,
+      });
+      started.push(assistantGallery);
+      print(
+        `Assistant gallery http://localhost:${assistantGallery.port}  (${config.assistantGalleryDistDir})`,
+      );
     }
 
     print(
       `Demo accounts     ${DEMO_ACCOUNTS.map((a) => `${a.username} / ${a.password}`).join(', ')}`,
     );
     print('Local stack ready');
-    stack = { config, identity, api, assistant, telemetry, app, gallery, stop: stopAll };
+    stack = {
+      config,
+      identity,
+      api,
+      assistant,
+      telemetry,
+      app,
+      gallery,
+      assistantGallery,
+      stop: stopAll,
+    };
     running.add(stack);
     return stack;
   } catch (error) {
@@ -133,6 +154,7 @@ const PORT_VARIABLES: Record<string, string> = {
   'telemetry sink': 'TELEMETRY_PORT',
   app: 'APP_PORT',
   gallery: 'GALLERY_PORT',
+  'assistant gallery': 'ASSISTANT_GALLERY_PORT',
 };
 
 async function main(): Promise<void> {

@@ -1,8 +1,8 @@
-// Production builds of the given projects (default: all three), one after another.
+// Production builds of the given projects (default: all four), one after another.
 import { runNg } from './run-ng.mjs';
 
 const projects =
-  process.argv.length > 2 ? process.argv.slice(2) : ['assistant', 'korin-manager', 'gallery'];
+  process.argv.length > 2 ? process.argv.slice(2) : ['assistant', 'korin-manager', 'gallery', 'assistant-gallery'];
 
 for (const project of projects) {
   const status = await runNg(['build', project], {

@@ -1,20 +1,34 @@
 /**
  * Writes `public/ui-icons/<category>/<name>.svg` for every catalogue record from the drawings
- * named in `icon-map.ts`. Re-runnable and deterministic: the folder is wiped and rewritten, and
- * nothing is written unless every name has a mapping and every source drawing exists.
+ * named in `icon-map.ts`, and the assistant's icon modules under `src/assistant/kit/icons/` (one
+ * module per drawing and the `ICON_MODULES` table) from `ASSISTANT_ICON_MAP` and the hand-made
+ * drawings of `assistant-drawings.ts`. Re-runnable and deterministic: the outputs are wiped and
+ * rewritten, and nothing is written unless every name has a mapping and every source drawing exists.
  *
  * Run from the workspace root: `npx tsx scripts/icons/generate-icons.ts`.
  */
-import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { IconCatalogue } from '../../src/ui-kit/icon/icon-catalogue';
-import { ComposedDrawing, Drawing, ICON_MAP, IconSource } from './icon-map';
+import { HAND_DRAWINGS, HandDrawing, HandPath } from './assistant-drawings';
+import { ASSISTANT_ICON_MAP, ComposedDrawing, Drawing, ICON_MAP, IconSource } from './icon-map';
 
 const root = resolve(process.cwd());
 const setFolder = join(root, 'node_modules', '@tabler', 'icons');
 const sourceFolder = join(setFolder, 'icons');
 const outputFolder = join(root, 'public', 'ui-icons');
 const licenceCopy = join(root, 'scripts', 'icons', 'LICENSE-tabler-icons.txt');
+const assistantFolder = join(root, 'src', 'assistant', 'kit', 'icons');
+/** The assistant's drawings are drawn in a box of 1024 units, the set's in one of 24. */
+const ASSISTANT_UNITS = 1024;
 
 const STROKE_PAINT = {
   fill: 'none',
@@ -133,6 +147,113 @@ function render(source: IconSource): string {
   ]);
 }
 
+/** Scales every coordinate of a path by `factor` (arc flags and rotations stay as they are). */
+function scalePath(d: string, factor: number): string {
+  const tokens = d.match(/[a-zA-Z]|[+-]?(?:\d*\.\d+|\d+\.?)(?:[eE][+-]?\d+)?/g) ?? [];
+  const out: string[] = [];
+  let command = '';
+  let index = 0;
+  const scaled = (value: number) => String(Number((value * factor).toFixed(2)));
+  for (let i = 0; i < tokens.length; i++) {
+    const token = tokens[i]!;
+    if (/[a-zA-Z]/.test(token)) {
+      command = token;
+      index = 0;
+      out.push(token);
+      continue;
+    }
+    if (/[aA]/.test(command)) {
+      const slot = index % 7;
+      // Flags may be written without separators ("011"): take them one digit at a time.
+      if (slot === 3 || slot === 4) {
+        const [flag, rest] = [token.replace(/^[+-]/, '')[0]!, token.replace(/^[+-]?\d/, '')];
+        out.push(flag);
+        index++;
+        if (rest) tokens.splice(i + 1, 0, rest);
+        continue;
+      }
+      out.push(slot === 2 ? token : scaled(Number(token)));
+    } else {
+      out.push(scaled(Number(token)));
+    }
+    index++;
+  }
+  return out.join(' ').replace(/ ?([a-zA-Z]) ?/g, '$1');
+}
+
+function pathElement(path: HandPath): string {
+  const attributes = [
+    path.fill ? ` fill="${path.fill}"` : '',
+    path.evenOdd ? ' fill-rule="evenodd"' : '',
+    path.stroke ? ` stroke="${path.stroke}" stroke-width="${path.strokeWidth ?? 1}"` : '',
+  ].join('');
+  return `<path${attributes} d="${path.d}"/>`;
+}
+
+function assistantSvg(drawing: HandDrawing): string {
+  const { width, height, rootFill, paths } = drawing;
+  if (paths.length < 1 || paths.length > 5)
+    fail(`an assistant drawing holds ${paths.length} paths`);
+  const fill = rootFill ? ` fill="${rootFill}"` : '';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}"${fill}>${paths.map(pathElement).join('')}</svg>`
+  );
+}
+
+/** A drawing of the set as assistant drawing: scaled to 1024 units, at most five paths. */
+function fromSet(drawing: Drawing, fill: string | undefined): HandDrawing {
+  const parsed = parse(drawing);
+  if (parsed.stroked) fail(`${drawing}: the assistant's icons are filled, not stroked`);
+  const factor = ASSISTANT_UNITS / Number(parsed.viewBox.split(' ')[2]);
+  const paths = parsed.body.map((element) => {
+    const d = /\sd="([^"]*)"/.exec(element)?.[1];
+    if (!d) fail(`${drawing}: a path without data`);
+    return scalePath(d, factor);
+  });
+  // Drawings of more than five paths keep their look as one path: the parts do not overlap.
+  const merged = paths.length > 5 ? [paths.join('')] : paths;
+  return {
+    width: ASSISTANT_UNITS,
+    height: ASSISTANT_UNITS,
+    paths: merged.map((d) => ({ d, fill })),
+  };
+}
+
+const moduleFile = (name: string) => `${name.toLowerCase()}.icon`;
+
+function writeAssistantIcons(): number {
+  const names = Object.keys(ASSISTANT_ICON_MAP).sort();
+  const hand = names.filter((name) => ASSISTANT_ICON_MAP[name] === 'hand');
+  const missingHand = hand.filter((name) => !HAND_DRAWINGS[name]);
+  if (missingHand.length) fail(`no hand drawing for ${missingHand.join(', ')}`);
+  const modules = names.map((name) => {
+    const source = ASSISTANT_ICON_MAP[name]!;
+    const drawing = source === 'hand' ? HAND_DRAWINGS[name]! : fromSet(source.drawing, source.fill);
+    return { name, file: moduleFile(name), text: assistantSvg(drawing) };
+  });
+
+  mkdirSync(assistantFolder, { recursive: true });
+  for (const file of readdirSync(assistantFolder)) {
+    if (file.endsWith('.icon.ts')) rmSync(join(assistantFolder, file));
+  }
+  const header =
+    '// Generated by scripts/icons/generate-icons.ts; edit the icon map, not this file.\n';
+  for (const { file, text } of modules) {
+    writeFileSync(join(assistantFolder, `${file}.ts`), `${header}export default '${text}';\n`);
+  }
+  const table = modules
+    .map(({ name, file }) => `  '../../icons/${name}.svg': loadOnce(() => import('./${file}')),`)
+    .join('\n');
+  writeFileSync(
+    join(assistantFolder, 'icon-modules.ts'),
+    `${header}import { IconModuleLoader, loadOnce } from './icon-module';\n\n` +
+      `/** Icon file key -> loader of its drawing's module; building the table loads none. */\n` +
+      `export const ICON_MODULES: Readonly<Record<string, IconModuleLoader>> = {\n${table}\n};\n`,
+  );
+  return modules.length;
+}
+
 function main(): void {
   const names = new Set(IconCatalogue.map(({ name }) => name));
   const unmapped = IconCatalogue.filter(({ name }) => !Object.hasOwn(ICON_MAP, name));
@@ -155,6 +276,7 @@ function main(): void {
   copyFileSync(join(setFolder, 'LICENSE'), licenceCopy);
   const { version } = JSON.parse(readFileSync(join(setFolder, 'package.json'), 'utf8'));
   console.log(`generate-icons: wrote ${files.length} files from @tabler/icons ${version}`);
+  console.log(`generate-icons: wrote ${writeAssistantIcons()} assistant icon modules`);
 }
 
 main();

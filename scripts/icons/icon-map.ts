@@ -642,3 +642,54 @@ export const ICON_MAP: Readonly<Record<string, IconSource>> = {
   thunderstorm: 'outline/cloud-storm',
   wind: 'outline/wind',
 };
+
+/** Grey of the assistant's drawings that carry a fill of their own. */
+const ASSISTANT_GREY = '#656d8f';
+
+/**
+ * Assistant icon name -> a fill-drawn drawing of the set, scaled to the 1024 unit box, with the
+ * fill each path keeps when the icon keeps its colours (none: the path gives no fill). Names the
+ * set cannot draw with fills come from `assistant-drawings.ts` instead.
+ */
+export interface AssistantSetDrawing {
+  readonly drawing: `filled/${string}`;
+  readonly fill?: string;
+}
+
+export const ASSISTANT_ICON_MAP: Readonly<Record<string, AssistantSetDrawing | 'hand'>> = {
+  Add: { drawing: 'filled/plus', fill: ASSISTANT_GREY },
+  Alert: { drawing: 'filled/alert-circle' },
+  'Arrow-counterclockwise': 'hand',
+  'Arrow-right': { drawing: 'filled/arrow-big-right' },
+  'Arrow-swap-counterclockwise': 'hand',
+  Assistant: 'hand',
+  Barrier: 'hand',
+  Check: { drawing: 'filled/check', fill: ASSISTANT_GREY },
+  'Chevron-down': { drawing: 'filled/chevron-down' },
+  'Chevron-right': { drawing: 'filled/chevron-right' },
+  Close: { drawing: 'filled/x', fill: ASSISTANT_GREY },
+  'Data-base': { drawing: 'filled/database' },
+  'Edit-1': { drawing: 'filled/edit' },
+  'Edit-2': { drawing: 'filled/pencil', fill: ASSISTANT_GREY },
+  Error: { drawing: 'filled/alert-triangle' },
+  'Expand-chart': { drawing: 'filled/external-link' },
+  'Group-1': { drawing: 'filled/copy', fill: ASSISTANT_GREY },
+  'Help-guide': 'hand',
+  'Light-bulb': { drawing: 'filled/bulb' },
+  Microphone: { drawing: 'filled/microphone', fill: ASSISTANT_GREY },
+  Modules: { drawing: 'filled/stack-3' },
+  Numbers: 'hand',
+  Padlock: 'hand',
+  'Pause-2': { drawing: 'filled/player-pause' },
+  Rocket: 'hand',
+  Search: { drawing: 'filled/search', fill: ASSISTANT_GREY },
+  Send: { drawing: 'filled/send', fill: ASSISTANT_GREY },
+  Sequences: 'hand',
+  'Thumb-down': { drawing: 'filled/thumb-down', fill: ASSISTANT_GREY },
+  'Thumb-up': { drawing: 'filled/thumb-up' },
+  Town: 'hand',
+  Trash: { drawing: 'filled/trash', fill: ASSISTANT_GREY },
+  Waiter: 'hand',
+  Wand: { drawing: 'filled/wand' },
+  Whitepaper: { drawing: 'filled/book', fill: ASSISTANT_GREY },
+};

@@ -1,0 +1,2 @@
+export { ActionButtonColorType, ActionButtonSizeType } from './action-button-types';
+export { ActionButtonComponent } from './action-button.component';

@@ -1,0 +1,1 @@
+export { CustomContainerComponent } from './custom-container.component';

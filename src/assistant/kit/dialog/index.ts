@@ -1,0 +1,1 @@
+export { DialogComponent } from './dialog.component';

@@ -1,0 +1,2 @@
+export { IconButtonColorType } from './icon-button-types';
+export { IconButtonComponent } from './icon-button.component';

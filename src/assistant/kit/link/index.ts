@@ -1,0 +1,1 @@
+export { LinkComponent } from './link.component';

@@ -1,0 +1,2 @@
+export { LoadingBarsComponent } from './loading-bars.component';
+export { LoadingDotsComponent } from './loading-dots.component';

@@ -1,0 +1,1 @@
+export { ModalService } from './modal.service';

@@ -1,0 +1,1 @@
+export { SimpleCardComponent } from './simple-card.component';

@@ -1,0 +1,1 @@
+export { SpinnerComponent } from './spinner.component';

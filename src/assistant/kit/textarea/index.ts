@@ -1,0 +1,1 @@
+export { TextareaComponent } from './textarea.component';

@@ -1,0 +1,3 @@
+export { ToastComponent } from './toast.component';
+export { ToastService } from './toast.service';
+export { ToastType } from './toast-types';
