@@ -118,7 +118,7 @@ export const HAND_DRAWINGS: Readonly<Record<string, HandDrawing>> = {
     width: 12,
     height: 14,
     paths: [
-      { d: 'M2.5 6.5V4.5a3.5 3.5 0 0 1 7 0v2H8v-2a2 2 0 0 0-4 0v2Z', fill: BRAND },
+      { d: 'M2.5 6.5V3.5a3.5 3.5 0 0 1 7 0v3H8v-3a2 2 0 0 0-4 0v3Z', fill: BRAND },
       {
         d:
           rect(0, 6, 12, 8, 2) + 'M6 8.6a1.2 1.2 0 0 1 .6 2.24V12.2H5.4v-1.36A1.2 1.2 0 0 1 6 8.6Z',

@@ -11,12 +11,21 @@ const leaves = (tree: Tree, prefix = ''): [string, string][] =>
   );
 
 const dictionaries = { en, es, fr, pt } as Record<string, Tree>;
-const keysOf = (lang: string) => leaves(dictionaries[lang]!).map(([key]) => key).sort();
+const keysOf = (lang: string) =>
+  leaves(dictionaries[lang]!)
+    .map(([key]) => key)
+    .sort();
 const placeholders = (text: string) => text.match(/\{\{\s*\w+\s*\}\}/g) ?? [];
 
 describe('assistant dictionaries', () => {
   it('English holds 69 keys in its five groups', () => {
-    expect(Object.keys(en)).toEqual(['globals', 'assistant', 'toast_error', 'dialog', 'empty_state']);
+    expect(Object.keys(en)).toEqual([
+      'globals',
+      'assistant',
+      'toast_error',
+      'dialog',
+      'empty_state',
+    ]);
     expect(keysOf('en')).toHaveLength(69);
   });
 

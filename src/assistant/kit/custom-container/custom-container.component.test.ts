@@ -15,7 +15,8 @@ describe('CustomContainerComponent', () => {
     fixture.detectChanges();
   }
 
-  const heading = () => fixture.nativeElement.querySelector('.custom-container__heading') as HTMLElement;
+  const heading = () =>
+    fixture.nativeElement.querySelector('.custom-container__heading') as HTMLElement;
   const content = () => fixture.nativeElement.querySelector('.custom-container__content');
 
   it('without folding shows no icon and ignores heading clicks', () => {
@@ -39,7 +40,7 @@ describe('CustomContainerComponent', () => {
     expect(emitted).toEqual([false, true]);
   });
 
-  it("keeps its own value until the user sets the input again", () => {
+  it('keeps its own value until the user sets the input again', () => {
     create(true, false);
     heading().click();
     fixture.detectChanges();

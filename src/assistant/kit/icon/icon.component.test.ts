@@ -3,7 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IconModule, loadOnce } from '../icons';
 import { ASSISTANT_ICON_MODULES, IconComponent } from './icon.component';
 
-const drawing = (name: string) => `<svg viewBox="0 0 1024 1024"><path d="M0 0h1v1z"/><title>${name}</title></svg>`;
+const drawing = (name: string) =>
+  `<svg viewBox="0 0 1024 1024"><path d="M0 0h1v1z"/><title>${name}</title></svg>`;
 
 /** Loaders whose fetches finish when the test says so, counting each fetch. */
 function fakeModules(names: string[]) {
@@ -35,7 +36,10 @@ describe('IconComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ASSISTANT_ICON_MODULES, useValue: fake.modules },
-        { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
+        {
+          provide: ErrorHandler,
+          useValue: { handleError: (error: unknown) => errors.push(error) },
+        },
       ],
     });
   });
@@ -114,7 +118,9 @@ describe('IconComponent', () => {
 describe('loadOnce', () => {
   it('fetches again after a failed fetch', async () => {
     let calls = 0;
-    const load = loadOnce(() => (++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: 'x' })));
+    const load = loadOnce(() =>
+      ++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: 'x' }),
+    );
     await expect(load()).rejects.toThrow('offline');
     await expect(load()).resolves.toEqual({ default: 'x' });
     await load();

@@ -21,8 +21,10 @@ describe('InputComponent', () => {
     fixture.detectChanges();
   }
 
-  const query = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement | null;
-  const control = () => (fixture.componentInstance as unknown as { formControl: FormControl }).formControl;
+  const query = (selector: string) =>
+    fixture.nativeElement.querySelector(selector) as HTMLElement | null;
+  const control = () =>
+    (fixture.componentInstance as unknown as { formControl: FormControl }).formControl;
   const click = (selector: string) => {
     query(selector)!.click();
     fixture.detectChanges();
@@ -43,7 +45,9 @@ describe('InputComponent', () => {
     ['a field disabled at first render', 'Hello', true, []],
   ])('add button with %s', (_, value, disabled, expected) => {
     create({ addButton: true, value, disabled });
-    expect(query('.input__add')!.classList.contains('input__side--disabled')).toBe(expected.length === 0);
+    expect(query('.input__add')!.classList.contains('input__side--disabled')).toBe(
+      expected.length === 0,
+    );
     click('.input__add');
     expect(added).toEqual(expected);
     if (expected.length) {

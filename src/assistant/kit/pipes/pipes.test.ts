@@ -6,7 +6,8 @@ const join = new JoinPipe();
 const length = new ArrayLengthPipe();
 const linkify = new LinkifyPipe();
 
-const full = (url: string) => `<a href="${url}" target="_blank" rel="noopener noreferrer">${url}</a>`;
+const full = (url: string) =>
+  `<a href="${url}" target="_blank" rel="noopener noreferrer">${url}</a>`;
 
 describe('assistant kit pipes', () => {
   it.each([

@@ -39,7 +39,8 @@ describe('TextareaComponent', () => {
   });
 
   const field = () => fixture.nativeElement.querySelector('textarea') as HTMLTextAreaElement;
-  const sendButton = () => fixture.nativeElement.querySelector('vex-ai-action-button') as HTMLElement;
+  const sendButton = () =>
+    fixture.nativeElement.querySelector('vex-ai-action-button') as HTMLElement;
   const type = (text: string) => {
     host.form.controls.text.setValue(text);
     fixture.detectChanges();

@@ -13,9 +13,12 @@ describe('ToastService', () => {
     await Promise.resolve();
   }
 
-  const tops = () => service.activeToasts.map((entry) => entry.overlayRef.overlayElement.style.marginTop);
+  const tops = () =>
+    service.activeToasts.map((entry) => entry.overlayRef.overlayElement.style.marginTop);
   const titles = () =>
-    service.activeToasts.map((entry) => entry.toast.location.nativeElement.querySelector('.toast__title').textContent);
+    service.activeToasts.map(
+      (entry) => entry.toast.location.nativeElement.querySelector('.toast__title').textContent,
+    );
 
   beforeEach(() => {
     vi.useFakeTimers();
