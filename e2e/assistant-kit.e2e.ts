@@ -139,6 +139,15 @@ test.describe('assistant kit gallery', () => {
       expect(Math.round(390 - (shown.x + shown.width))).toBe(20);
     });
 
+    test('shows joined items escaped first as text, one per line', async ({ page }) => {
+      await open(page);
+      await page.locator('#tip-join').hover();
+      const popup = page.locator('#tip-join .tooltip-container');
+      await expect(popup).toHaveText('OpeningClosing <b>hours</b>Deliveries');
+      await expect(popup.locator('br')).toHaveCount(2);
+      await expect(popup.locator('b')).toHaveCount(0);
+    });
+
     test('runs no script of a message', async ({ page }) => {
       await open(page);
       await page.locator('#tip-script').hover();

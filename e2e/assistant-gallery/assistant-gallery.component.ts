@@ -42,6 +42,7 @@ import {
   ToastService,
   TooltipDirective,
 } from '../../src/assistant/kit';
+import { escapeHtml } from '../../src/assistant/kit/pipes';
 import { GalleryDialogComponent } from './gallery-dialog.component';
 import { GalleryOverlayContainer } from './gallery-overlay-container';
 import { GALLERY_LANGUAGES, GalleryLanguage } from './gallery-translations';
@@ -156,6 +157,8 @@ export class AssistantGalleryComponent {
     'See https://example.com/a?b=1&c=2. Or www.example.org, mail ops@example.com ' +
     '<img src=x onerror=alert(1)> "quoted" http://user@host.example/x?u=www.example.net';
   protected readonly sourceExtras = ['Opening', 'Closing <b>hours</b>', 'Deliveries'];
+  /** Items joined into a tooltip's HTML are escaped first, as the chat's source line does. */
+  protected readonly escapedExtras = this.sourceExtras.map(escapeHtml);
 
   constructor() {
     afterNextRender(() => this.overlays.useHome(this.overlayHome().nativeElement));
