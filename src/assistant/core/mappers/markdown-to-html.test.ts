@@ -7,9 +7,37 @@ describe('markdownToHtml', () => {
     ['**word**', '<p><strong>word</strong></p>'],
     ['one\\ntwo', '<p>one<br/>two</p>'],
     ['one<br/><br/>two', '<p>one</p><p>two</p>'],
-    ['```\na\n\nb\n```', '<pre><code>ab</code></pre>'],
+    ['```\na\n\nb\n```', '<pre><code>a&#10;&#10;b&#10;</code></pre>'],
+    ['First line\nsecond line', '<p>First line second line</p>'],
+    ['word\n*em*\nword', '<p>word <em>em</em> word</p>'],
+    ['- a\n- b\n\n> q', '<ul><li>a</li><li>b</li></ul><blockquote><p>q</p></blockquote>'],
+    [
+      '[docs](https://docs.test/a)',
+      '<p><a target="_blank" rel="noopener noreferrer" href="https://docs.test/a">docs</a></p>',
+    ],
+    [
+      'see www.docs.test',
+      '<p>see <a target="_blank" rel="noopener noreferrer" href="http://www.docs.test">www.docs.test</a></p>',
+    ],
+    ['![chart](https://img.test/c.png)', '<p><img src="https://img.test/c.png" alt="chart"></p>'],
+    ['![chart](http://img.test/c.png)', '<p>chart</p>'],
+    ['![a<b](/local.png)', '<p>a&lt;b</p>'],
   ])('%j gives %j', (text, html) => {
     expect(markdownToHtml(text)).toBe(html);
+  });
+
+  it('links bare addresses after a block that leaves a raw link open', () => {
+    expect(markdownToHtml('<a href="x">open\n\nsee https://docs.test')).toContain(
+      'href="https://docs.test"',
+    );
+  });
+
+  it('shows a reply nested too deep for the converter as escaped plain paragraphs', () => {
+    const deep = '> '.repeat(10_000) + '<b>x</b>\n\nnext';
+    expect(markdownToHtml(deep)).toBe(
+      `<p>${'&gt; '.repeat(10_000)}&lt;b&gt;x&lt;/b&gt;</p><p>next</p>`,
+    );
+    expect(new MarkdownConverter().convert(deep)).toBe(markdownToHtml(deep));
   });
 });
 
@@ -57,6 +85,14 @@ describe('MarkdownConverter', () => {
       '<br/>',
       'word',
       '2) ',
+      '<a href="/x">',
+      '</a>',
+      '<span>',
+      'https://docs.test',
+      'www.site.test',
+      'mail@site.test',
+      '<pre>',
+      '</pre>',
     ];
     let seed = 11;
     const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;

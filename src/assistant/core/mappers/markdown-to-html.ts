@@ -1,4 +1,4 @@
-import { Lexer, marked, Parser, Token, TokensList } from 'marked';
+import { Lexer, Parser, Renderer, Token, Tokens, TokensList } from 'marked';
 
 type Links = TokensList['links'];
 
@@ -7,19 +7,110 @@ function prepareMarkdown(text: string): string {
   return text.replaceAll('<br/>', '\n').replaceAll('\\n', '<br/>');
 }
 
+/**
+ * A lexer whose inline state starts afresh in every block: a raw "<a>" left open in one block
+ * must not stop bare addresses from becoming links in the next, as it would in a text lexed on
+ * its own from that block.
+ */
+class BlockScopedLexer extends Lexer {
+  override lex(src: string): TokensList {
+    this.blockTokens(src.replace(/\r\n|\r/g, '\n'), this.tokens);
+    for (let index = 0; index < this.inlineQueue.length; index++) {
+      const next = this.inlineQueue[index];
+      this.state.inRawBlock = false;
+      this.state.inLink = false;
+      this.inlineTokens(next.src, next.tokens);
+    }
+    this.inlineQueue = [];
+    return this.tokens;
+  }
+}
+
+/** Links of a reply open apart from the page; remote pictures load only over https. */
+class ReplyRenderer extends Renderer {
+  override link(token: Tokens.Link): string {
+    const html = super.link(token);
+    return html.startsWith('<a ')
+      ? `<a target="_blank" rel="noopener noreferrer" ${html.slice(3)}`
+      : html;
+  }
+
+  override image(token: Tokens.Image): string {
+    return /^https:/i.test(token.href.trim()) ? super.image(token) : escapeHtml(token.text);
+  }
+}
+
+/** Top-level blocks as one-line HTML, each on its own so that no rule reaches across blocks. */
+function render(tokens: Token[]): string {
+  const parser = new Parser({ renderer: new ReplyRenderer() });
+  return tokens.map((token) => oneLine(parser.parse([token]))).join('');
+}
+
+const BLOCK_TAG =
+  /^<\/?(?:address|article|aside|blockquote|details|div|dl|dd|dt|fieldset|figcaption|figure|footer|form|h[1-6]|header|hr|li|main|nav|ol|p|pre|section|summary|table|tbody|td|tfoot|th|thead|tr|ul)[\s/>]/i;
+const PRE = /<pre[\s>][\s\S]*?<\/pre>/gi;
+
+/**
+ * The HTML on one line. A newline between block tags goes; one inside text (between words, or a
+ * word and an inline element) becomes a space, and one inside a preformatted block "&#10;", so
+ * words and code lines stay apart as written.
+ */
 function oneLine(html: string): string {
-  return html.replaceAll('\n', '');
+  let result = '';
+  let last = 0;
+  for (const match of html.matchAll(PRE)) {
+    result += flowLine(html.slice(last, match.index)) + match[0].replaceAll('\n', '&#10;');
+    last = match.index + match[0].length;
+  }
+  return result + flowLine(html.slice(last));
+}
+
+function flowLine(html: string): string {
+  if (!html.includes('\n')) return html;
+  return html.replace(/\n+/g, (newlines: string, at: number) => {
+    const next = at + newlines.length;
+    if (at === 0 || next === html.length) return '';
+    const tagBefore = html[at - 1] === '>' ? html.slice(html.lastIndexOf('<', at), at) : '';
+    return BLOCK_TAG.test(html.slice(next, next + 16)) || BLOCK_TAG.test(tagBefore) ? '' : ' ';
+  });
+}
+
+function escapeHtml(text: string): string {
+  return text
+    .replaceAll('&', '&amp;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;')
+    .replaceAll('"', '&quot;')
+    .replaceAll("'", '&#39;');
+}
+
+/** The text, escaped, as plain paragraphs: what a reply the converter cannot handle shows. */
+function plainParagraphs(source: string): string {
+  return source
+    .split(/\n{2,}/)
+    .filter((paragraph) => paragraph.trim() !== '')
+    .map((paragraph) => `<p>${escapeHtml(paragraph).replaceAll('\n', '<br/>')}</p>`)
+    .join('');
+}
+
+function convertWholeText(source: string): string {
+  try {
+    return render(new BlockScopedLexer().lex(source));
+  } catch {
+    // A reply nested deeper than the converter's recursion can go, or similar.
+    return plainParagraphs(source);
+  }
 }
 
 /**
- * A reply's Markdown as single-line HTML. Every newline is removed, inside preformatted blocks
- * too: the chat shows answers on the sanitised one-line form the back end's texts expect.
+ * A reply's Markdown as single-line HTML (see `oneLine`). Raw HTML passes unchanged: the chat
+ * inserts the result only through the sanitiser.
  */
 export function markdownToHtml(text: string | null | undefined): string {
   if (!text) {
     return '';
   }
-  return oneLine(marked.parse(prepareMarkdown(text), { async: false }));
+  return convertWholeText(prepareMarkdown(text).replace(/\r\n|\r/g, '\n'));
 }
 
 /** Lexer input and its tokens, counting only the tokens lexed from `source`. */
@@ -56,8 +147,13 @@ export class MarkdownConverter {
     if (source === this.source) {
       return this.result;
     }
-    if (this.source === '' || !source.startsWith(this.source) || !this.convertTail(source)) {
-      this.convertWhole(source);
+    try {
+      if (this.source === '' || !extendsSource(source, this.source) || !this.convertTail(source)) {
+        this.convertWhole(source);
+      }
+    } catch {
+      this.reset();
+      this.result = plainParagraphs(source);
     }
     this.source = source;
     return this.result;
@@ -73,7 +169,7 @@ export class MarkdownConverter {
   }
 
   private convertWhole(source: string): void {
-    const lexer = new Lexer();
+    const lexer = new BlockScopedLexer();
     const tokens = lexer.lex(source);
     this.reset();
     const open = openFrom(tokens);
@@ -84,13 +180,13 @@ export class MarkdownConverter {
     const openDefinitions = Object.keys(tokens.links).some((label) => !(label in links));
     if (!openDefinitions && source.startsWith(finishedRaw)) {
       this.finishedLength = finishedRaw.length;
-      this.finishedHtml = oneLine(Parser.parse(finished));
+      this.finishedHtml = render(finished);
       this.lastFinished = finished.at(-1);
       this.links = links;
-      this.result = this.finishedHtml + oneLine(Parser.parse(tokens.slice(open)));
+      this.result = this.finishedHtml + render(tokens.slice(open));
     } else {
       // Token texts do not line up with the source: keep nothing finished.
-      this.result = oneLine(Parser.parse(tokens));
+      this.result = render(tokens);
     }
   }
 
@@ -114,16 +210,16 @@ export class MarkdownConverter {
     const open = openFrom(tokens);
     const newlyFinished = tokens.slice(0, open);
     if (newlyFinished.length > 0) {
-      this.finishedHtml += oneLine(Parser.parse(newlyFinished));
+      this.finishedHtml += render(newlyFinished);
       this.finishedLength += newlyFinished.reduce((length, token) => length + token.raw.length, 0);
       this.lastFinished = newlyFinished.at(-1);
     }
-    this.result = this.finishedHtml + oneLine(Parser.parse(tokens.slice(open)));
+    this.result = this.finishedHtml + render(tokens.slice(open));
     return true;
   }
 
   private lexTail(tail: string): LexResult | undefined {
-    const lexer = new Lexer();
+    const lexer = new BlockScopedLexer();
     Object.assign(lexer.tokens.links, this.links);
     const context = this.lastFinished === undefined ? undefined : { ...this.lastFinished };
     const contextRaw = context?.raw;
@@ -153,6 +249,19 @@ export class MarkdownConverter {
     }
     return { tokens, links: definitionsOnly(lexer.tokens.links, this.links) };
   }
+}
+
+/**
+ * Whether `source` continues `previous`. Snapshots are cumulative, so the ends of the previous
+ * text stand in for comparing the whole text at every update.
+ */
+function extendsSource(source: string, previous: string): boolean {
+  const tail = Math.max(0, previous.length - 64);
+  return (
+    source.length >= previous.length &&
+    source.startsWith(previous.slice(0, 64)) &&
+    source.startsWith(previous.slice(tail), tail)
+  );
 }
 
 /**

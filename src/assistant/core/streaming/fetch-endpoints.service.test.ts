@@ -136,7 +136,7 @@ describe('FetchEndpointsService', () => {
       server.write('{"n":4,"s":"}{"}{"n":5}');
       server.end();
       await flush();
-      expect(result.values).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }, { n: 5 }]);
+      expect(result.values).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }, { n: 4, s: '}{' }, { n: 5 }]);
       expect(result.completed).toBe(true);
     });
 

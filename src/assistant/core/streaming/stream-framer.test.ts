@@ -8,7 +8,7 @@ function wholeTextFraming(arrivals: string[]): unknown[] {
     if (text === '') {
       continue;
     }
-    const pieces = text.split(/(?<=\})(?=\{)/);
+    const pieces = piecesOf(text);
     for (let index = consumed; index < pieces.length; index++) {
       try {
         emitted.push(JSON.parse(pieces[index]));
@@ -19,6 +19,27 @@ function wholeTextFraming(arrivals: string[]): unknown[] {
     }
   }
   return emitted;
+}
+
+/** The text cut at every "}{" that stands outside a JSON string. */
+function piecesOf(text: string): string[] {
+  const pieces: string[] = [];
+  let start = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index++) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index++;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '}' && text[index + 1] === '{') {
+      pieces.push(text.slice(start, index + 1));
+      start = index + 1;
+    }
+  }
+  pieces.push(text.slice(start));
+  return pieces;
 }
 
 function cumulative(text: string, cuts: number[]): string[] {
@@ -35,7 +56,14 @@ describe('StreamFramer', () => {
     ['two objects in one arrival', '{"a":1}{"b":2}', [], [{ a: 1 }, { b: 2 }]],
     ['an object completed by the next arrival', '{"a":1}{"b":2}', [10], [{ a: 1 }, { b: 2 }]],
     ['objects separated by a newline', '{"a":1}\n{"b":2}', [], []],
-    ['"}{" inside a string', '{"s":"x}{y"}{"b":2}', [3], [{ b: 2 }]],
+    ['"}{" inside a string', '{"s":"x}{y"}{"b":2}', [3], [{ s: 'x}{y' }, { b: 2 }]],
+    [
+      'a formula in a text',
+      '{"response":"$\\\\frac{1}{2}$"}{"response":"$\\\\frac{1}{2}$ and }{"}',
+      [12, 30],
+      [{ response: '$\\frac{1}{2}$' }, { response: '$\\frac{1}{2}$ and }{' }],
+    ],
+    ['an escaped quote before "}{"', '{"s":"a\\"}{"}{"b":2}', [], [{ s: 'a"}{' }, { b: 2 }]],
     ['whitespace around the run', '  {"a":1}{"b":2}\n', [1], [{ a: 1 }, { b: 2 }]],
     ['a broken piece before a good one', '{"a":}{"b":2}{"c":3}', [8], [{ b: 2 }, { c: 3 }]],
   ])('%s', (_name, text, cuts, expected) => {

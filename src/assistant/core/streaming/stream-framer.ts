@@ -1,10 +1,11 @@
 const JSON_WHITESPACE = new Set([' ', '\t', '\n', '\r']);
 
 /**
- * Cuts a response of JSON objects written back to back into parsed objects. The text is split
- * wherever "}" is directly followed by "{"; each piece after the last consumed one is parsed and
- * emitted when it parses, and pieces that never parse are passed over once a later one does.
- * Only the text after the last consumed piece is scanned again at each arrival.
+ * Cuts a response of JSON objects written back to back into parsed objects. A boundary is a "}"
+ * directly followed by "{" outside any JSON string, so a "}{" inside a text (a formula, code) is
+ * no boundary; each piece after the last consumed one is parsed and emitted when it parses, and
+ * pieces that never parse are passed over once a later one does. Each arrival scans only the
+ * characters it adds.
  */
 export class StreamFramer {
   private text = '';
@@ -12,8 +13,11 @@ export class StreamFramer {
   private consumedAt = 0;
   /** Start of the last piece: the one that may still grow. */
   private openAt = 0;
-  /** Where the search for the next split goes on. */
+  /** Where the scan goes on. */
   private scannedTo = 0;
+  /** Scan state at `scannedTo`: inside a string, and just after a backslash there. */
+  private inString = false;
+  private escaped = false;
 
   /** Takes the whole response text received so far; gives the objects it completes, in order. */
   push(received: string): unknown[] {
@@ -24,18 +28,32 @@ export class StreamFramer {
       // Not a continuation of what came before: start over on the new text.
       this.text = '';
       this.consumedAt = this.openAt = this.scannedTo = 0;
+      this.inString = this.escaped = false;
     }
     this.text = received;
     const emitted: unknown[] = [];
-    // Pieces closed by splits found in the new text; each is tried once, as it will not change.
-    let split = this.text.indexOf('}{', Math.max(this.scannedTo - 1, this.openAt));
-    while (split !== -1) {
-      this.tryPiece(this.openAt, split + 1, emitted);
-      this.openAt = split + 1;
-      split = this.text.indexOf('}{', split + 1);
+    const text = this.text;
+    let index = this.scannedTo;
+    for (; index < text.length; index++) {
+      const char = text.charCodeAt(index);
+      if (this.inString) {
+        if (this.escaped) this.escaped = false;
+        else if (char === BACKSLASH) this.escaped = true;
+        else if (char === QUOTE) this.inString = false;
+      } else if (char === QUOTE) {
+        this.inString = true;
+      } else if (char === CLOSE) {
+        // Whether this closes a piece depends on the next character: wait for it.
+        if (index + 1 === text.length) break;
+        if (text.charCodeAt(index + 1) === OPEN) {
+          // Pieces closed by a boundary will not change: each is tried once.
+          this.tryPiece(this.openAt, index + 1, emitted);
+          this.openAt = index + 1;
+        }
+      }
     }
-    this.scannedTo = this.text.length;
-    this.tryPiece(this.openAt, this.text.length, emitted);
+    this.scannedTo = index;
+    this.tryPiece(this.openAt, text.length, emitted);
     return emitted;
   }
 
@@ -52,6 +70,11 @@ export class StreamFramer {
     this.consumedAt = end;
   }
 }
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const OPEN = 0x7b;
+const CLOSE = 0x7d;
 
 /**
  * Whether the received text continues the previous one. The HTTP layer's text is cumulative, so
