@@ -16,7 +16,7 @@ import {
 @Injectable({ providedIn: 'root' })
 class BlankIconLoader extends IconLoader {
   load() {
-    return of('<svg></svg>');
+    return of('');
   }
 }
 
