@@ -1,12 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ErrorHandler,
-  Injectable,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, Injectable } from '@angular/core';
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import localeFr from '@angular/common/locales/fr';
 import localeNo from '@angular/common/locales/no';
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { BASE_PATH, SalesTotalsDto } from '../../api-client';
@@ -21,7 +21,7 @@ registerLocaleData(localeNo);
 const BASE = 'https://backend.test/v4';
 const TOTALS_URL = `${BASE}/api/SalesAnalysis/SalesTotals`;
 
-@Component({ template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class BlankPage {}
 
 let http: HttpTestingController;
