@@ -137,3 +137,10 @@ describe('GroupBySelectComponent', () => {
     );
   });
 });
+
+describe('loadGroupBySelect', () => {
+  it('gives the drawer component', async () => {
+    const { loadGroupBySelect } = await import('./group-by-select.loader');
+    expect(await loadGroupBySelect()).toBe(GroupBySelectComponent);
+  });
+});

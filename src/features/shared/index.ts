@@ -14,5 +14,5 @@ export { ScreenSizeMapper } from './screen-size.mapper';
 export type { ScreenSize, ScreenSizeRange } from './screen-size.mapper';
 export { UnitsService } from './units.service';
 export type { UnitsState } from './units.service';
-export { GroupBySelectComponent } from './group-by-select.component';
 export type { GroupBySelectData } from './group-by-select.component';
+export { loadGroupBySelect } from './group-by-select.loader';
