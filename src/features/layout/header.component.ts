@@ -120,6 +120,8 @@ const TITLE_SPINNER_MS = 300;
       text-overflow: ellipsis;
     }
     .header__spinner {
+      align-self: flex-start;
+      margin: 0;
       color: currentColor;
     }
   `,
