@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { AppShell } from './support/app-shell';
 import { installFakePhone, openAppLink, phoneState } from './support/fake-phone';
 import {
   APP_ORIGIN,
@@ -11,6 +12,9 @@ import {
 } from './support/sign-in';
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('access_token'));
+
+/** The tap bar's menu entry, present on signed-in pages only. */
+const menuButton = (page: Page) => new AppShell(page).tapBarItem('Menu');
 
 /** Serves the environment file with another `environment`. */
 async function useEnvironment(page: Page, environment: string): Promise<void> {
@@ -27,7 +31,7 @@ test.describe('sign-in', () => {
     await page.goto('/');
     await expect(page).toHaveURL('/auth/login');
     await expect(page.getByText('You are not logged in yet')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Log out' })).toHaveCount(0);
+    await expect(menuButton(page)).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Log in with Korin OS' }).click();
     await signInAtIdentityServer(page);
@@ -37,7 +41,7 @@ test.describe('sign-in', () => {
 
     await page.reload();
     await expect(page).toHaveURL('/dashboard');
-    await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+    await expect(menuButton(page)).toBeVisible();
 
     await page.goto('/auth/login');
     await expect(page).toHaveURL('/dashboard');
@@ -94,7 +98,7 @@ test.describe('session', () => {
     expect(grants).toContain('refresh_token');
     await page.reload();
     await expect(page).toHaveURL('/dashboard');
-    await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+    await expect(menuButton(page)).toBeVisible();
   });
 
   test('an access token found expired at start is renewed before the first screen', async ({
@@ -114,7 +118,7 @@ test.describe('session', () => {
 
     await page.reload();
     await expect(page).toHaveURL('/dashboard');
-    await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+    await expect(menuButton(page)).toBeVisible();
     expect(grants).toEqual(['refresh_token']);
     expect(await storedToken(page)).not.toBe(first);
   });
@@ -123,7 +127,7 @@ test.describe('session', () => {
     page,
   }) => {
     await signIn(page);
-    await page.getByRole('button', { name: 'Log out' }).click();
+    await new AppShell(page).logOut();
     await page.waitForURL(
       (url) => url.origin === APP_ORIGIN && url.pathname.startsWith('/auth/login'),
     );
@@ -218,9 +222,9 @@ test.describe('permissions', () => {
     page,
   }) => {
     await signIn(page);
-    const nav = page.getByRole('navigation');
-    await expect(nav.getByRole('link', { name: 'Staff on shift' })).toBeVisible();
-    await expect(nav.getByRole('link', { name: 'Absences' })).toBeVisible();
+    const shell = new AppShell(page);
+    await shell.openMenu();
+    await expect(shell.menuPages).toHaveText(['Sales', 'Staff on shift', 'Absences']);
     await page.goto('/staff-on-shift');
     await expect(page.getByRole('heading', { name: 'Staff on shift' })).toBeVisible();
     await page.goto('/rotas');
@@ -232,9 +236,9 @@ test.describe('permissions', () => {
   }) => {
     await useEnvironment(page, 'prod');
     await signIn(page);
-    const nav = page.getByRole('navigation');
-    await expect(nav.getByRole('link', { name: 'Sales' })).toBeVisible();
-    await expect(nav.getByRole('link', { name: 'Absences' })).toHaveCount(0);
+    const shell = new AppShell(page);
+    await shell.openMenu();
+    await expect(shell.menuPages).toHaveText(['Sales']);
     for (const path of ['/absences', '/staff-on-shift']) {
       await page.goto(path);
       await expect(page).toHaveURL('/dashboard');
