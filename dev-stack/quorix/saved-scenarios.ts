@@ -1,3 +1,4 @@
+import { DEMO_ACCOUNTS } from '../demo-accounts.ts';
 import { FixtureError } from '../fixture-server.ts';
 import { dayToDate, today } from './day-calendar.ts';
 import { businessUnits } from './operator-catalogue.ts';
@@ -103,9 +104,13 @@ function seed(userId: string, moduleId: number): FavouriteDto[] {
     ],
     ['Weekend guests', { TimePeriod: 'LM', SalesTraffic: 0, Days: [0, 5, 6] }],
   ];
+  // Accounts without the sales bundle start with no default, so the app starts from its own
+  // initial filter; the first scenario (month to date, by brand) differs from it on purpose.
+  const account = DEMO_ACCOUNTS.find((candidate) => candidate.sub === userId);
+  const withDefault = !account || account.bundles.includes('sales');
   return scenarios.map(([name, fields], index) => ({
     IsDashboard: index === 0,
-    IsDefault: index === 0,
+    IsDefault: withDefault && index === 0,
     FavouriteId: nextId++,
     ModuleId: moduleId,
     Name: name,

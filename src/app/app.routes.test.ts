@@ -1,7 +1,11 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MemoryStorage } from 'angular-oauth2-oidc';
+import { BASE_PATH } from '../api-client';
 import { BehaviorSubject, of } from 'rxjs';
 import {
   AppConfigService,
@@ -23,6 +27,10 @@ async function open(url: string, options: { signedIn?: boolean; environment?: st
   TestBed.configureTestingModule({
     providers: [
       provideRouter(routes),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideNoopAnimations(),
+      { provide: BASE_PATH, useValue: 'http://api.test/v4' },
       provideI18nForTesting({ translations: {} }),
       provideStaticConfiguration(SecurityConfiguration, { unauthenticatedUrl: '/auth/login' }),
       {
@@ -40,6 +48,7 @@ async function open(url: string, options: { signedIn?: boolean; environment?: st
           authenticated: () => new BehaviorSubject(options.signedIn ?? true),
           login: async () => undefined,
           logout: async () => undefined,
+          user: () => new BehaviorSubject({ name: 'Ada', lastName: 'Lovelace', email: 'a@b.c' }),
         },
       },
     ],

@@ -1,51 +1,105 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { RouterLink, RouterLinkActive } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { TranslatePipe } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
-import { HasAuthorizationDirective, Permission } from '../../core/security';
+import { MenuNavItemComponent } from '../../ui-kit/menu';
+import { RouteDataService } from '../shared';
+import { MenuMoreComponent } from './menu-more.component';
+import { MenuService } from './menu.service';
 
-/** The tap bar: home and the screens the user may open. */
+/** The tap bar: Home and the "more" menu, which it shows above itself while open. */
 @Component({
   selector: 'vex-footer',
-  imports: [RouterLink, RouterLinkActive, TranslatePipe, HasAuthorizationDirective],
+  imports: [MenuMoreComponent, MenuNavItemComponent, TranslatePipe],
   template: `
+    @if (moreMenuVisible()) {
+      <vex-menu-more />
+    }
     <nav class="navbar">
-      @for (item of pages; track item.link) {
-        <a
-          *vexHasAuthorization="item.permission"
-          class="navbar__item"
-          routerLinkActive="navbar__item--active"
-          [routerLink]="item.link"
-          >{{ item.name | translate }}</a
-        >
-      }
+      <ul class="navbar__list">
+        <!-- Home is never "selected": the kit would add "-fill" to "home-fill" once more. -->
+        <li class="navbar__item" [class.navbar__item--active]="dashboardActive()">
+          <vex-menu-nav-item
+            variant="stacked"
+            [label]="'menu.home' | translate"
+            [icon]="dashboardActive() ? 'home-fill' : 'home'"
+            (click)="goHome()"
+            (keydown.enter)="goHome()"
+            (keydown.space)="goHome()"
+          />
+        </li>
+        <li class="navbar__item">
+          <vex-menu-nav-item
+            variant="stacked"
+            [label]="(moreMenuVisible() ? 'menu.button.close' : 'menu.button.menu') | translate"
+            [icon]="moreMenuVisible() ? 'close' : 'burger-menu'"
+            (click)="toggleMenu()"
+            (keydown.enter)="toggleMenu()"
+            (keydown.space)="toggleMenu()"
+          />
+        </li>
+      </ul>
     </nav>
   `,
   styles: `
-    .navbar {
-      display: flex;
-      justify-content: space-evenly;
-      min-height: 74px;
-      padding-bottom: env(safe-area-inset-bottom, 0);
-      background: #fff;
+    :host {
+      display: block;
+      flex: 0 0 auto;
       position: relative;
       z-index: 998;
     }
+    .navbar {
+      box-sizing: border-box;
+      min-height: var(--tapbar-size-h, 74px);
+      padding-bottom: env(safe-area-inset-bottom, 0px);
+      background: var(--global-bg);
+      border-top: 1px solid var(--global-border);
+    }
+    .navbar__list {
+      display: flex;
+      justify-content: space-evenly;
+      align-items: center;
+      min-height: var(--tapbar-size-h, 74px);
+      margin: 0;
+      padding: 0;
+      list-style: none;
+    }
     .navbar__item {
-      align-self: center;
-      color: #301e4a;
+      flex: 1 1 0;
+      display: flex;
+      justify-content: center;
+      color: var(--global-text-subtle);
     }
     .navbar__item--active {
-      font-weight: 700;
+      color: var(--brand-300);
+      font-weight: var(--font-weight-bold);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FooterComponent {
-  protected readonly pages = [
-    { ...Navigation.Dashboard, permission: { and: [] } },
-    { ...Navigation.Sales, permission: Permission.Sales },
-    { ...Navigation.StaffOnShift, permission: Permission.Quorix },
-    { ...Navigation.Absences, permission: Permission.Quorix },
-  ];
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuService);
+  private readonly routeData = inject(RouteDataService);
+
+  /** Whether the "more" menu is shown. */
+  protected readonly moreMenuVisible = this.menu.isMenuVisible;
+  protected readonly dashboardActive = computed(() =>
+    this.routeData.isRouteActive(Navigation.Dashboard.link),
+  );
+
+  /** Shows the menu when hidden and hides it when shown. */
+  toggleMenu(): void {
+    this.menu.setMenuVisibility(!this.moreMenuVisible());
+  }
+
+  /** Hides the menu. */
+  closeMenu(): void {
+    this.menu.setMenuVisibility(false);
+  }
+
+  protected goHome(): void {
+    void this.router.navigateByUrl(Navigation.Dashboard.link);
+    this.closeMenu();
+  }
 }

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
-import { currentRoute } from './current-route';
+import { RouteDataService } from '../shared';
 
 /** The frame of every screen: header outlet, scrolling content, footer outlet. */
 @Component({
@@ -26,13 +26,15 @@ import { currentRoute } from './current-route';
     }
     .layout__content {
       flex: 1 1 auto;
+      min-height: 0;
       overflow-y: auto;
-      background: #f4f4f6;
+      background: var(--global-bg-subtle);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LayoutComponent {
-  private readonly route = currentRoute();
-  protected readonly hideFooter = computed(() => this.route().data['hideFooter'] === true);
+  // Created with the layout, so that it sees the end of the first navigation.
+  private readonly routeData = inject(RouteDataService);
+  protected readonly hideFooter = computed(() => this.routeData.routeData()['hideFooter'] === true);
 }

@@ -1,0 +1,16 @@
+export { EmptyStateComponent } from './empty-state.component';
+export type { EmptyStateType } from './empty-state.component';
+export { FloatingMenuComponent } from './floating-menu.component';
+export { FloatingMenuService } from './floating-menu.service';
+export type { DrawerResult, FloatingMenuItem } from './floating-menu.service';
+export { BUSINESS_UNIT_FIELD, groupByFieldLabel, SALES_MODULE_ID } from './level-group';
+export type { LevelGroup } from './level-group';
+export { ListItemMapper, ListItemOptionMapper } from './list-item.mappers';
+export type { ListItemOption } from './list-item.mappers';
+export { OverlayDrawerComponent } from './overlay-drawer.component';
+export { ResizeService } from './resize.service';
+export { RouteDataService } from './route-data.service';
+export { ScreenSizeMapper } from './screen-size.mapper';
+export type { ScreenSize, ScreenSizeRange } from './screen-size.mapper';
+export { UnitsService } from './units.service';
+export type { UnitsState } from './units.service';
