@@ -1,5 +1,5 @@
 import { UnitsFilterDto } from '../../api-client';
-import { LevelGroup } from '../../shared-data';
+import { LevelGroup } from '../shared';
 
 /** Keys of the absences filter record, in record order. */
 export enum AbsencesFiltersEnum {

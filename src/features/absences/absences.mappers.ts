@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AbsencesFilterDto, AbsencesTotalsDto, LevelGroupDto } from '../../api-client';
-import { LevelGroup, Mapper, MapperService } from '../../shared-data';
+import { Mapper, MapperService } from '../../shared-data';
+import { LevelGroup } from '../shared';
 import { AbsencesFilterState, AbsencesTotals } from './absences-filter';
 
 /** Absent, null, false, 0 and the empty text set nothing. */
@@ -10,9 +11,12 @@ const isSet = (value: unknown): boolean =>
 
 /** One grouping level as the absences operations read it; no name is sent. */
 @Injectable({ providedIn: 'root' })
-export class AbsencesLevelGroupMapper implements Mapper<LevelGroup, Omit<LevelGroupDto, 'Name'>> {
+export class AbsencesLevelGroupMapper implements Mapper<
+  Partial<LevelGroup>,
+  Omit<LevelGroupDto, 'Name'>
+> {
   /** `Id` as text when set. */
-  map(group: LevelGroup): Omit<LevelGroupDto, 'Name'> {
+  map(group: Partial<LevelGroup>): Omit<LevelGroupDto, 'Name'> {
     return {
       Field: isSet(group.field) ? group.field : null,
       Current: isSet(group.current) ? Boolean(group.current) : false,

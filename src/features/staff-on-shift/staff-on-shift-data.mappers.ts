@@ -9,7 +9,8 @@ import {
   UnitsFilterDto,
   WireId,
 } from '../../api-client';
-import { LevelGroup, Mapper, MapperService } from '../../shared-data';
+import { Mapper, MapperService } from '../../shared-data';
+import { LevelGroup } from '../shared';
 import { nullUnitsFilter, SoSFiltersEnum, StaffOnShiftFilterState } from './staff-on-shift-filter';
 
 /** One row of the staff-on-shift table. */
@@ -112,9 +113,9 @@ const BODY_FIELDS: readonly [keyof StaffOnShiftFilterDto, SoSFiltersEnum, Fallba
 
 /** One grouping level as the staff-on-shift operations read it; no name is sent. */
 @Injectable({ providedIn: 'root' })
-export class StaffOnShiftLevelGroupMapper implements Mapper<LevelGroup, LevelGroupDto> {
+export class StaffOnShiftLevelGroupMapper implements Mapper<Partial<LevelGroup>, LevelGroupDto> {
   /** `Field` and `Id` null, `Current` false when unset. */
-  map(group: LevelGroup): LevelGroupDto {
+  map(group: Partial<LevelGroup>): LevelGroupDto {
     return { Field: group.field ?? null, Current: group.current ?? false, Id: group.id ?? null };
   }
 }

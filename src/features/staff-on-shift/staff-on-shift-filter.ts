@@ -1,5 +1,6 @@
 import { UnitsFilterDto } from '../../api-client';
-import { FilterOption, LevelGroup, nowLocalIsoWithOffset } from '../../shared-data';
+import { FilterOption, nowLocalIsoWithOffset } from '../../shared-data';
+import { LevelGroup } from '../shared';
 
 /** Keys of the staff-on-shift filter record, in record order. */
 export enum SoSFiltersEnum {

@@ -8,4 +8,3 @@ export { DefaultUnitsRequestMapper } from './default-units-request.mapper';
 export { FilterFieldDefinitionMapper } from './filter-field-definition.mapper';
 export { FilterFieldOptionMapper } from './filter-field-option.mapper';
 export { UNDEFINED_OPTION_ID, UnitFilterOptionsMapper } from './unit-filter-options.mapper';
-export type { LevelGroup } from './level-group';
