@@ -41,13 +41,13 @@ import { StaffOnShiftTileComponent } from './staff-on-shift-tile.component';
     :host {
       display: flex;
       flex-direction: column;
-      gap: var(--spacing-xl);
-      padding: var(--spacing-xl) var(--spacing-m);
+      gap: var(--spacing-l);
+      padding: var(--spacing-l) var(--spacing-m);
     }
     .dashboard__section {
       display: flex;
       flex-direction: column;
-      gap: var(--spacing-xl);
+      gap: var(--spacing-l);
     }
     .dashboard__title {
       margin: 0;
