@@ -47,7 +47,7 @@ export async function signIn(page: Page, account: Account = 'manager', path = '/
   await page.getByRole('button', { name: 'Log in with Korin OS' }).click();
   await signInAtIdentityServer(page, account);
   await page.waitForURL(isSignedInPage);
-  await expect(page.getByRole('main')).not.toBeEmpty();
+  await expect(page.getByRole('main').first()).not.toBeEmpty();
 }
 
 /** Sets the lifetime of access tokens issued from now on, in seconds. */

@@ -27,12 +27,13 @@ export class DatesHelperService {
   }
 
   /**
-   * `value` with its UTC hours set to its own zone offset in whole hours (the platform's sign:
-   * positive west of UTC): a YYYY-MM-DD day becomes that day's local midnight.
+   * `value` with its UTC hours set to its own zone offset in hours (the platform's sign: positive
+   * west of UTC): a YYYY-MM-DD day becomes that day's local midnight. Half-hour and 45-minute
+   * offsets round toward the later hour, so the result stays within the day's first hour.
    */
   adjustUTCDateWithOffsets(value: Date | string): Date {
     const date = new Date(value instanceof Date ? value.getTime() : value);
-    date.setUTCHours(Math.trunc(date.getTimezoneOffset() / 60));
+    date.setUTCHours(Math.ceil(date.getTimezoneOffset() / 60));
     return date;
   }
 }

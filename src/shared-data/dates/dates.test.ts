@@ -170,6 +170,28 @@ describe('local-date edge cases', () => {
   });
 });
 
+describe.each([
+  ['Europe/Madrid', '2026-03-29'],
+  ['America/New_York', '2026-03-08'],
+  ['Asia/Kolkata', '2026-03-29'],
+  ['America/St_Johns', '2026-03-29'],
+  ['America/St_Johns', '2026-11-01'],
+  ['Asia/Kathmandu', '2026-05-10'],
+])('adjustUTCDateWithOffsets in %s on %s', (zone, day) => {
+  inZone(zone, () => {
+    it('stays on that calendar day, within its first hour', () => {
+      const adjusted = TestBed.inject(DatesHelperService).adjustUTCDateWithOffsets(day);
+      const [y, m, d] = day.split('-').map(Number);
+      expect([adjusted.getFullYear(), adjusted.getMonth() + 1, adjusted.getDate()]).toEqual([
+        y,
+        m,
+        d,
+      ]);
+      expect(adjusted.getHours()).toBe(0);
+    });
+  });
+});
+
 describe('defaults and failures', () => {
   it.each([
     ['nothing', undefined],

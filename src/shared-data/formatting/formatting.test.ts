@@ -106,6 +106,23 @@ describe('DateFormatterService', () => {
     expect(formatter.formatDate(new Date(2024, 4, 6))).toBe(expected);
   });
 
+  it.each(['America/New_York', 'Asia/Kolkata', 'UTC'])(
+    'reads a YYYY-MM-DD text as that calendar day in %s',
+    (zone) => {
+      const previous = process.env['TZ'];
+      process.env['TZ'] = zone;
+      try {
+        expect(formatter.formatDate('2026-03-04', 'en-GB')).toBe('04/03/2026');
+        expect(formatter.formatDate('2026-03-04T00:00:00Z', 'en-GB')).toBe(
+          zone === 'America/New_York' ? '03/03/2026' : '04/03/2026',
+        );
+      } finally {
+        if (previous === undefined) delete process.env['TZ'];
+        else process.env['TZ'] = previous;
+      }
+    },
+  );
+
   it('fails for a text that is not a date', () => {
     expect(() => formatter.formatDate('not a date', 'en-GB')).toThrowError(RangeError);
   });
