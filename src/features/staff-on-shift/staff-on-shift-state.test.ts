@@ -135,7 +135,10 @@ describe('staff-on-shift state and data layer', () => {
     });
 
     it('leaves out a projected choice without value and a name of a level', async () => {
-      const dto = await body({ projectedShift: null, levelGroups: [{ field: 'x', name: 'X' } as never] });
+      const dto = await body({
+        projectedShift: null,
+        levelGroups: [{ field: 'x', name: 'X' } as never],
+      });
       expect('ProjectedShift' in dto).toBe(false);
       expect(dto.LevelGroups).toEqual([{ Field: 'x', Current: false, Id: null }]);
     });
