@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, forwardRef, ViewEncapsulation } from '@angular/core';
+import { MatMonthView } from '@angular/material/datepicker';
+import { CalendarBodyComponent } from './calendar-body.component';
+
+/** The days of one month under a row of weekday names, starting on the culture's first day. */
+@Component({
+  selector: 'vex-month-view',
+  exportAs: 'vexMonthView',
+  imports: [CalendarBodyComponent],
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: MatMonthView, useExisting: forwardRef(() => MonthViewComponent) }],
+  template: `
+    <table class="vex-calendar__table" role="grid">
+      <thead class="vex-calendar__table-header">
+        <tr>
+          @for (day of _weekdays(); track day.id) {
+            <th scope="col" class="vex-calendar__weekday">
+              <span class="cdk-visually-hidden">{{ day.long }}</span>
+              <span aria-hidden="true">{{ day.narrow }}</span>
+            </th>
+          }
+        </tr>
+      </thead>
+      <tbody
+        vexCalendarBody
+        [label]="_monthLabel()"
+        [rows]="_weeks()"
+        [todayValue]="_todayDate()!"
+        [startValue]="_rangeStart()!"
+        [endValue]="_rangeEnd()!"
+        [comparisonStart]="_comparisonRangeStart()"
+        [comparisonEnd]="_comparisonRangeEnd()"
+        [previewStart]="_previewStart()"
+        [previewEnd]="_previewEnd()"
+        [isRange]="_isRange()"
+        [labelMinRequiredCells]="3"
+        [activeCell]="_dateAdapter.getDate(activeDate) - 1"
+        (selectedValueChange)="_dateSelected($event)"
+        (activeDateChange)="_updateActiveDate($event)"
+        (previewChange)="_previewChanged($event)"
+        (keyup)="_handleCalendarBodyKeyup($event)"
+        (keydown)="_handleCalendarBodyKeydown($event)"
+      ></tbody>
+    </table>
+  `,
+})
+export class MonthViewComponent extends MatMonthView<Date> {}
