@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injectable, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { DateRange } from '@angular/material/datepicker';
@@ -28,6 +28,7 @@ function heading(fixture: ComponentFixture<unknown>): string {
   return button.textContent.trim();
 }
 
+@Injectable({ providedIn: 'root' })
 class BlankIconLoader extends IconLoader {
   load(): ReturnType<IconLoader['load']> {
     return of('<svg></svg>');
@@ -91,7 +92,9 @@ describe('CalendarComponent', () => {
     const today = cell(fixture, '15');
     expect(today.tabIndex).toBe(0);
     today.focus();
-    today.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', keyCode: 39, bubbles: true }));
+    today.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'ArrowRight', keyCode: 39, bubbles: true }),
+    );
     fixture.detectChanges();
     await nextTask();
     expect(cell(fixture, '16').classList).toContain('vex-calendar-body__cell--active');
@@ -132,7 +135,9 @@ describe('CalendarComponent', () => {
     const disabled = cells(fixture)
       .filter((button) => button.disabled)
       .map((button) => Number(button.textContent));
-    expect(disabled).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 19, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31]);
+    expect(disabled).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 19, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31,
+    ]);
     cell(fixture, '12').click();
     expect(host.chosen).toEqual([]);
     const arrows = ['previous', 'next'].map(

@@ -22,6 +22,8 @@ import { CalendarBodyComponent } from './calendar-body.component';
           }
         </tr>
       </thead>
+      <!-- Keys come from the focused cell buttons inside. -->
+      <!-- eslint-disable-next-line @angular-eslint/template/interactive-supports-focus -->
       <tbody
         vexCalendarBody
         [label]="_monthLabel()"

@@ -12,6 +12,8 @@ import { CalendarBodyComponent } from './calendar-body.component';
   providers: [{ provide: MatYearView, useExisting: forwardRef(() => YearViewComponent) }],
   template: `
     <table class="vex-calendar__table" role="grid">
+      <!-- Keys come from the focused cell buttons inside. -->
+      <!-- eslint-disable-next-line @angular-eslint/template/interactive-supports-focus -->
       <tbody
         vexCalendarBody
         [label]="_yearLabel()"
