@@ -1,8 +1,9 @@
 import { Directive, ElementRef, inject, OnDestroy, output, signal } from '@angular/core';
-import { AbstractControl, ControlValueAccessor, ValidationErrors, Validator } from '@angular/forms';
+import { AbstractControl, ValidationErrors, Validator } from '@angular/forms';
 import { DateAdapter, MAT_DATE_FORMATS, MatDateFormats } from '@angular/material/core';
 import { DateSelectionModelChange, MatDateSelectionModel } from '@angular/material/datepicker';
 import { Subject, Subscription } from 'rxjs';
+import { ValueAccessorBase } from '../form-field';
 
 /**
  * A text input holding one date (a single date, or one end of a range): it shows the date in the
@@ -17,7 +18,10 @@ import { Subject, Subscription } from 'rxjs';
     '(blur)': '_onBlur()',
   },
 })
-export abstract class DateInputBase<S> implements ControlValueAccessor, Validator, OnDestroy {
+export abstract class DateInputBase<S>
+  extends ValueAccessorBase<Date | null>
+  implements Validator, OnDestroy
+{
   /** The input element. */
   readonly elementRef: ElementRef<HTMLInputElement> = inject(ElementRef);
   protected readonly adapter: DateAdapter<Date> = inject(DateAdapter);
@@ -43,8 +47,6 @@ export abstract class DateInputBase<S> implements ControlValueAccessor, Validato
   private lastValueValid = true;
   private formDisabled = false;
   private containerDisabled = false;
-  private onChangeCallback: (value: Date | null) => void = () => undefined;
-  private onTouchedCallback: () => void = () => undefined;
   private validatorChange: () => void = () => undefined;
 
   /** The earliest day the input accepts. */
@@ -81,7 +83,7 @@ export abstract class DateInputBase<S> implements ControlValueAccessor, Validato
     }
   }
 
-  writeValue(value: unknown): void {
+  override writeValue(value: unknown): void {
     const date = this.adapter.deserialize(value);
     this.lastValueValid = !date || this.adapter.isValid(date);
     const valid = this.adapter.getValidDateOrNull(date);
@@ -90,19 +92,11 @@ export abstract class DateInputBase<S> implements ControlValueAccessor, Validato
     this.formatText();
   }
 
-  registerOnChange(callback: (value: Date | null) => void): void {
-    this.onChangeCallback = callback;
-  }
-
-  registerOnTouched(callback: () => void): void {
-    this.onTouchedCallback = callback;
-  }
-
   registerOnValidatorChange(callback: () => void): void {
     this.validatorChange = callback;
   }
 
-  setDisabledState(disabled: boolean): void {
+  override setDisabledState(disabled: boolean): void {
     this.formDisabled = disabled;
     this.applyDisabled();
   }
@@ -162,7 +156,7 @@ export abstract class DateInputBase<S> implements ControlValueAccessor, Validato
     if (!this.adapter.sameDate(date, this.value())) {
       this.valueState.set(date);
       this.store(date);
-      this.onChangeCallback(date);
+      this.reportChange(date);
       this.dateInput.emit(date);
     } else if (wasValid !== this.lastValueValid) {
       this.validatorChange();
@@ -177,7 +171,7 @@ export abstract class DateInputBase<S> implements ControlValueAccessor, Validato
     if (this.value()) {
       this.formatText();
     }
-    this.onTouchedCallback();
+    this.reportTouched();
   }
 
   private onModelChange({ selection, source }: DateSelectionModelChange<S>): void {
@@ -192,8 +186,8 @@ export abstract class DateInputBase<S> implements ControlValueAccessor, Validato
     this.valueState.set(date);
     this.lastValueValid = true;
     this.formatText();
-    this.onChangeCallback(date);
-    this.onTouchedCallback();
+    this.reportChange(date);
+    this.reportTouched();
     this.dateInput.emit(date);
     this.dateChange.emit(date);
   }

@@ -109,6 +109,8 @@ export abstract class DatePickerBase<S> implements AfterViewInit, OnDestroy {
   private inputSubscription = Subscription.EMPTY;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private openWhenReady = false;
+  private closing = false;
+  private reopening: DatePickerOpening | null = null;
 
   constructor() {
     effect(() => {
@@ -145,6 +147,8 @@ export abstract class DatePickerBase<S> implements AfterViewInit, OnDestroy {
       return;
     }
     if (dropdown.isOpen) {
+      // Asked again while the picker's own close is under way: open once it has finished.
+      this.reopening = this.closing ? opening : this.reopening;
       return;
     }
     const closed = dropdown.closed;
@@ -208,18 +212,27 @@ export abstract class DatePickerBase<S> implements AfterViewInit, OnDestroy {
     }
     // Focus inside the pane would be lost with it: give it back to the input.
     const pane = dropdown.platformOverlay?.overlayElement;
-    if (pane?.contains(document.activeElement)) {
-      this.inputState()?.elementRef.nativeElement.focus();
+    const host = this.inputState()?.elementRef.nativeElement;
+    if (host && pane?.contains(document.activeElement)) {
+      (host.matches('input') ? host : host.querySelector('input'))?.focus();
     }
+    this.closing = true;
     void dropdown.close();
   }
 
   // Every close, whatever made it (a choice, Cancel, Accept, an outside click, a navigation).
   private afterClose(): void {
+    this.closing = false;
     this.openState.set(false);
     this.closedStream.emit();
-    if (!this.stateChanges.closed) {
-      this.stateChanges.next();
+    if (this.stateChanges.closed) {
+      return;
+    }
+    this.stateChanges.next();
+    const reopening = this.reopening;
+    this.reopening = null;
+    if (reopening) {
+      this.open(reopening);
     }
   }
 }

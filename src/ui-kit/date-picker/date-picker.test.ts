@@ -193,6 +193,17 @@ describe('date picker input', () => {
     expect(host.control.value).toEqual(new Date(2024, 4, 7));
   });
 
+  it('a click on the input while the picker closes opens it again once it has closed', async () => {
+    input.click();
+    await until(() => !!pane(), fixture);
+    dayCell('20').click();
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    input.click();
+    await until(() => host.closed === 1, fixture);
+    await until(() => !!pane(), fixture);
+    expect(host.picker().isOpen()).toBe(true);
+  });
+
   it('a picker destroyed while its close waits takes its pane at once', async () => {
     input.click();
     await until(() => !!pane(), fixture);
