@@ -1,10 +1,12 @@
 import {
+  afterNextRender,
   AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DestroyRef,
   inject,
+  Injector,
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
@@ -14,7 +16,7 @@ import { DateRange, MatCalendarUserEvent, MatCalendarView } from '@angular/mater
 import { merge } from 'rxjs';
 import { ButtonComponent } from '../button';
 import { CalendarComponent } from '../calendar';
-import { OVERLAY_DATA } from '../overlay';
+import { OVERLAY_DATA, OVERLAY_REF } from '../overlay';
 import { DatePickerBase, DatePickerOpening } from './date-picker-base';
 
 /**
@@ -60,8 +62,14 @@ export class DatePickerContentComponent implements AfterViewInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly calendar = viewChild.required(CalendarComponent);
+  private readonly overlayRef = inject(OVERLAY_REF, { optional: true });
+  private readonly injector = inject(Injector);
 
   ngAfterViewInit(): void {
+    // The pane was placed before the calendar had its height: place it again with it.
+    afterNextRender(() => this.overlayRef?.platformOverlay?.updatePosition(), {
+      injector: this.injector,
+    });
     merge(this.picker.stateChanges, this.picker.model.selectionChanged)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changeDetector.markForCheck());

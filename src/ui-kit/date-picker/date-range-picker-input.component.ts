@@ -51,18 +51,22 @@ import { EndDateDirective, StartDateDirective } from './date-range-inputs.direct
     <div class="vex-date-range-picker-input__infix">
       <span class="vex-date-range-picker-input__input-wrapper">
         <ng-content select="input[vexStartDate]" />
-        <span class="vex-date-range-picker-input__mirror" aria-hidden="true">
-          {{ _getInputMirrorValue('start') }}
-        </span>
+        <span
+          class="vex-date-range-picker-input__mirror"
+          aria-hidden="true"
+          [textContent]="_getInputMirrorValue('start')"
+        ></span>
       </span>
       <span class="vex-date-range-picker-input__separator"> - </span>
       <span
         class="vex-date-range-picker-input__input-wrapper vex-date-range-picker-input__input-wrapper--end"
       >
         <ng-content select="input[vexEndDate]" />
-        <span class="vex-date-range-picker-input__mirror" aria-hidden="true">
-          {{ _getInputMirrorValue('end') }}
-        </span>
+        <span
+          class="vex-date-range-picker-input__mirror"
+          aria-hidden="true"
+          [textContent]="_getInputMirrorValue('end')"
+        ></span>
       </span>
     </div>
   `,
