@@ -156,8 +156,9 @@ export abstract class DateInputBase<S>
     if (!this.adapter.sameDate(date, this.value())) {
       this.valueState.set(date);
       this.store(date);
-      this.reportChange(date);
+      // The kit's controls report through their outputs before the form's callback.
       this.dateInput.emit(date);
+      this.reportChange(date);
     } else if (wasValid !== this.lastValueValid) {
       this.validatorChange();
     }
@@ -186,10 +187,10 @@ export abstract class DateInputBase<S>
     this.valueState.set(date);
     this.lastValueValid = true;
     this.formatText();
-    this.reportChange(date);
-    this.reportTouched();
     this.dateInput.emit(date);
     this.dateChange.emit(date);
+    this.reportChange(date);
+    this.reportTouched();
   }
 
   private applyDisabled(): void {

@@ -110,6 +110,7 @@ export abstract class DatePickerBase<S> implements AfterViewInit, OnDestroy {
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private openWhenReady = false;
   private closing = false;
+  private destroyed = false;
   private reopening: DatePickerOpening | null = null;
 
   constructor() {
@@ -153,6 +154,9 @@ export abstract class DatePickerBase<S> implements AfterViewInit, OnDestroy {
     }
     const closed = dropdown.closed;
     void dropdown.open(opening).then(() => {
+      if (this.destroyed) {
+        return;
+      }
       this.openState.set(true);
       this.stateChanges.next();
       this.openedStream.emit();
@@ -198,6 +202,7 @@ export abstract class DatePickerBase<S> implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     // A pending delayed close would act on a picker that is gone: close at once instead.
+    this.destroyed = true;
     clearTimeout(this.closeTimer);
     this.closeNow();
     this.inputSubscription.unsubscribe();
@@ -224,10 +229,11 @@ export abstract class DatePickerBase<S> implements AfterViewInit, OnDestroy {
   private afterClose(): void {
     this.closing = false;
     this.openState.set(false);
-    this.closedStream.emit();
-    if (this.stateChanges.closed) {
+    // A picker destroyed while its pane folds away has no listeners left to tell.
+    if (this.destroyed) {
       return;
     }
+    this.closedStream.emit();
     this.stateChanges.next();
     const reopening = this.reopening;
     this.reopening = null;

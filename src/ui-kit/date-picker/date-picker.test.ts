@@ -136,6 +136,17 @@ describe('date picker input', () => {
     expect(host.control.errors).toEqual(errors);
   });
 
+  it('typing and picking report through the outputs before the form hears of it', async () => {
+    host.control.valueChanges.subscribe(() => host.events.push('form'));
+    type(input, '10/05/2024');
+    expect(host.events).toEqual(['dateInput', 'form', 'dateChange']);
+    host.events.length = 0;
+    input.click();
+    await until(() => !!pane(), fixture);
+    dayCell('12').click();
+    expect(host.events).toEqual(['dateInput', 'dateChange', 'form']);
+  });
+
   it('a click opens at the value; a day writes it and closes 100 ms later', async () => {
     host.control.setValue(new Date(2024, 2, 4));
     input.click();
@@ -328,6 +339,8 @@ describe('date range picker', () => {
           [max]="max()"
           [vexDatePickerFilter]="filter()"
           [readonly]="readonly()"
+          (dateInput)="events.push('dateInput')"
+          (dateChange)="events.push('dateChange')"
         />
         <vex-date-picker
           #picker
@@ -347,6 +360,7 @@ class DateHostComponent {
   readonly pickerDisabled = signal(false);
   readonly shown = signal(true);
   readonly picker = viewChild.required(DatePickerComponent);
+  readonly events: string[] = [];
   closed = 0;
 }
 
