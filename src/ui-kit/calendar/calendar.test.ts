@@ -109,6 +109,26 @@ describe('CalendarComponent', () => {
     expect(document.activeElement).toBe(cell(fixture, '23'));
   });
 
+  it('arrows pass over days the filter refuses', async () => {
+    host.filter.set((date: Date) => date.getDay() !== 0);
+    fixture.detectChanges();
+    cell(fixture, '15').click();
+    const saturday = cell(fixture, '18');
+    saturday.focus();
+    saturday.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'ArrowRight', keyCode: 39, bubbles: true }),
+    );
+    fixture.detectChanges();
+    await nextTask();
+    expect(document.activeElement).toBe(cell(fixture, '20'));
+    cell(fixture, '20').dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'ArrowUp', keyCode: 38, bubbles: true }),
+    );
+    fixture.detectChanges();
+    await nextTask();
+    expect(document.activeElement).toBe(cell(fixture, '13'));
+  });
+
   it('the header switches to the year view, and a month brings back that month', async () => {
     const level = fixture.nativeElement.querySelector('.vex-calendar__level-up-button');
     level.click();

@@ -47,4 +47,44 @@ import { CalendarBodyComponent } from './calendar-body.component';
     </table>
   `,
 })
-export class MonthViewComponent extends MatMonthView<Date> {}
+export class MonthViewComponent extends MatMonthView<Date> {
+  /** The base's keys, and arrows that pass over days the filter refuses. */
+  override _handleCalendarBodyKeydown(event: KeyboardEvent): void {
+    super._handleCalendarBodyKeydown(event);
+    const step = ARROW_STEPS[event.key];
+    const filter = this.dateFilter;
+    if (!step || !filter || filter(this.activeDate)) {
+      return;
+    }
+    // A refused day's button is disabled and cannot take the focus: go on in the same
+    // direction to the next day that can be chosen, if the limits leave one.
+    const adapter = this._dateAdapter;
+    let date = this.activeDate;
+    for (let tries = 0; tries < MAX_SKIPPED_DAYS && !filter(date); tries++) {
+      const next = adapter.clampDate(
+        adapter.addCalendarDays(date, step),
+        this.minDate,
+        this.maxDate,
+      );
+      if (adapter.sameDate(next, date)) {
+        return;
+      }
+      date = next;
+    }
+    if (filter(date)) {
+      this.activeDate = date;
+      this.activeDateChange.emit(date);
+      this._focusActiveCellAfterViewChecked();
+    }
+  }
+}
+
+const ARROW_STEPS: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
+
+// Enough to pass over any filter a screen sets (weekends, closed weeks) without looping forever.
+const MAX_SKIPPED_DAYS = 62;
