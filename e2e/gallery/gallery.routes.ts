@@ -33,6 +33,11 @@ export const galleryPages: readonly GalleryPage[] = [
     title: 'Sections and cards',
     loadComponent: () => import('./pages/sections.page'),
   },
+  {
+    path: 'date-picker',
+    title: 'Date pickers',
+    loadComponent: () => import('./pages/date-picker.page'),
+  },
 ];
 
 export const galleryRoutes: Routes = [
