@@ -74,6 +74,23 @@ describe('authSettingsFactory', () => {
   });
 });
 
+describe('authSettingsFactory without an "auth" section', () => {
+  it('fails with a message that names it', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: AppConfigService,
+          useValue: new AppConfigService(of({ servers: {} } as EnvironmentConfiguration)),
+        },
+        { provide: NATIVE_SHELL, useValue: {} as NativeShell },
+      ],
+    });
+    await expect(TestBed.runInInjectionContext(authSettingsFactory)).rejects.toThrow(
+      'The environment has no "auth" section.',
+    );
+  });
+});
+
 describe('OidcConfigFactory', () => {
   it('puts the defaults under the entry, the entry winning', async () => {
     settingsFor();
