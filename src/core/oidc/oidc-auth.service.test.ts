@@ -260,6 +260,19 @@ describe('OidcAuthService', () => {
       await expect(service.setup()).resolves.toBeUndefined();
     });
 
+    it.each(['#code=c1&state=s1', '#/route?error=access_denied'])(
+      'counts a response in the fragment %s as well',
+      async (fragment) => {
+        const { client, service } = setUp();
+        const refused = new Error('invalid_nonce_in_state');
+        address(fragment);
+        client.tryLogin.mockRejectedValueOnce(refused);
+        await expect(service.setup()).rejects.toBe(refused);
+        address('');
+        await expect(service.setup()).rejects.toBe(refused);
+      },
+    );
+
     it('forgets an earlier failure once a new sign-in response succeeds', async () => {
       const { client, service } = setUp();
       address('?code=c1&state=s1');

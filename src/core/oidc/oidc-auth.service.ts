@@ -49,7 +49,11 @@ function carriesSignInResponse(): boolean {
     return false;
   }
   const query = new URLSearchParams(location.search);
-  const fragment = new URLSearchParams(location.hash.replace(/^#[^?]*\??/, ''));
+  // A fragment may carry a route before its own query ("#/route?code=...").
+  const hash = location.hash.slice(1);
+  const fragment = new URLSearchParams(
+    hash.includes('?') ? hash.slice(hash.indexOf('?') + 1) : hash,
+  );
   return [query, fragment].some((params) => params.has('code') || params.has('error'));
 }
 
