@@ -57,8 +57,15 @@ test.describe('staying signed in', () => {
   test('a reload with a token that expired 5 s ago renews it once and stays on the route', async ({
     page,
   }) => {
+    // The profile read after sign-in would itself renew a token found expired; let it finish.
+    const profile = page.waitForResponse(
+      (response) =>
+        response.url().startsWith(`${IDENTITY_SERVER}/connect/userinfo`) &&
+        response.request().method() === 'GET',
+    );
     await signIn(page, 'manager', '/sales');
     await expect(page).toHaveURL('/sales');
+    await profile;
     await page.evaluate(() => localStorage.setItem('expires_at', String(Date.now() - 5_000)));
     const first = await stored(page, 'access_token');
     const seen = watchIdentityServer(page);
