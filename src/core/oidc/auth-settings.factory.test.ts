@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 import { AppConfigService, EnvironmentConfiguration } from '../config';
-import { NATIVE_SHELL, NativeShell } from '../shell';
+import { NATIVE_SHELL, NativeShell } from '../native-shell';
 import { authSettingsFactory } from './auth-settings.factory';
 import { OidcConfigFactory } from './oidc-config.factory';
 import { OidcConfiguration, OidcIssuerContext, OidcSettings } from './oidc-settings';

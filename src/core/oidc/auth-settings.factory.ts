@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConfigService, EnvironmentConfiguration } from '../config';
-import { NATIVE_SHELL } from '../shell';
+import { NATIVE_SHELL } from '../native-shell';
 import { AppUser, userMapper } from './app-user';
 import { openUri } from './open-uri';
 import { OidcSettings } from './oidc-settings';
