@@ -309,6 +309,62 @@ test.describe('identity server', () => {
   });
 });
 
+test.describe('identity server faults and revocation', () => {
+  const faults = () => `${stack.identity.issuer}/__faults`;
+  const discovery = () => `${stack.identity.issuer}/.well-known/openid-configuration`;
+  const refresh = (ctx: APIRequestContext, token: string) =>
+    ctx.post(`${stack.identity.issuer}/connect/token`, {
+      form: { grant_type: 'refresh_token', client_id: 'korin_manager', refresh_token: token },
+      headers: { Origin: APP },
+    });
+  test.afterEach(async ({ request: ctx }) => {
+    await ctx.delete(faults());
+  });
+
+  test('fails discovery and the token endpoint as planned, with CORS, then answers again', async ({
+    request: ctx,
+  }) => {
+    expect(
+      (await ctx.post(faults(), { data: { path: '/x', status: 500, drop: true } })).status(),
+    ).toBe(400);
+    await ctx.post(faults(), {
+      data: { path: '/.well-known/openid-configuration', status: 503, count: 2 },
+    });
+    for (let i = 0; i < 2; i++) {
+      const res = await ctx.get(discovery(), { headers: { Origin: APP } });
+      expect([res.status(), res.headers()['access-control-allow-origin']]).toEqual([503, APP]);
+    }
+    expect((await ctx.get(discovery())).status()).toBe(200);
+
+    // A dropped connection, after a delay, and only for the method it was planned for.
+    await ctx.post(faults(), {
+      data: { path: '/connect/token', method: 'POST', drop: true, delayMs: 300 },
+    });
+    expect((await ctx.get(discovery())).status()).toBe(200);
+    const started = Date.now();
+    await expect(refresh(ctx, 'any')).rejects.toThrow();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect((await refresh(ctx, 'any')).status()).toBe(400);
+  });
+
+  test('revoking a refresh token ends its grant: renewal is refused', async () => {
+    await withContext(async (session) => {
+      const tokens = await signIn(session, 'manager');
+      const revoked = await session.post(`${stack.identity.issuer}/connect/revocation`, {
+        form: {
+          token: tokens.refresh_token!,
+          token_type_hint: 'refresh_token',
+          client_id: 'korin_manager',
+        },
+      });
+      expect(revoked.status()).toBe(200);
+      const refused = await refresh(session, tokens.refresh_token!);
+      expect([refused.status(), (await refused.json()).error]).toEqual([400, 'invalid_grant']);
+      expect(await stack.identity.verifyAccessToken(tokens.access_token)).toBeNull();
+    });
+  });
+});
+
 test.describe('fixture back end frame', () => {
   let token: string;
   test.beforeAll(async () => {

@@ -1,8 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AppInsightsService } from './app-insights.service';
 import { AzureErrorHandler } from './azure-error-handler';
 import { AZURE_INSTRUMENTS_OPTIONS } from './azure-instruments-options';
 import { AzureMonitoringService } from './azure-monitoring.service';
+import { ConsoleMonitoringService } from './console-monitoring.service';
 
 describe('cloud monitor', () => {
   let client: Record<string, ReturnType<typeof vi.fn>>;
@@ -47,6 +49,21 @@ describe('cloud monitor', () => {
   ])('forwards a %s to the telemetry client', (_kind, call, method, args) => {
     call(TestBed.inject(AzureMonitoringService));
     expect(client[method]).toHaveBeenCalledExactlyOnceWith(...args);
+  });
+
+  it('reports an HTTP failure by its status, address and message, on both monitors', () => {
+    const url = 'http://api/v4/x';
+    const failure = new HttpErrorResponse({ url, status: 503, statusText: 'Unavailable' });
+    const expected = `HTTP 503 Unavailable at ${url} - Http failure response for ${url}: 503 Unavailable`;
+    TestBed.inject(AzureMonitoringService).logException(failure, 1);
+    const [{ exception }] = client['trackException'].mock.calls[0] as [{ exception: Error }];
+    expect([exception.name, exception.message]).toEqual(['HttpErrorResponse', expected]);
+
+    const line = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.inject(ConsoleMonitoringService).logException(failure, 1);
+    const [, record] = line.mock.calls[0] as [string, { exception: Error }];
+    expect(record.exception.message).toBe(expected);
+    line.mockRestore();
   });
 
   it('reports uncaught errors without a severity level', () => {

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { readableError } from '../redaction';
 import { AppInsightsService } from './app-insights.service';
 import { MonitoringProperties, MonitoringService } from './monitoring.service';
 
@@ -24,7 +25,11 @@ export class AzureMonitoringService extends MonitoringService {
     severityLevel?: number,
     properties?: MonitoringProperties,
   ): void {
-    this.appInsights.trackException({ exception: exception as Error, severityLevel, properties });
+    this.appInsights.trackException({
+      exception: readableError(exception) as Error,
+      severityLevel,
+      properties,
+    });
   }
 
   logTrace(message: string, properties?: MonitoringProperties): void {
