@@ -1117,7 +1117,8 @@ test.describe('from the signed-in app', () => {
     const answers = await page.evaluate(
       async ({ api, accessToken, filter }) => {
         const headers = { Accept: 'application/json', Authorization: `Bearer ${accessToken}` };
-        const totals = await fetch(`${api}/api/SalesAnalysis/SalesTotals`, {
+        // A query of its own, so the browser cannot reuse the app's cached preflight.
+        const totals = await fetch(`${api}/api/SalesAnalysis/SalesTotals?preflight=own`, {
           method: 'POST',
           headers: { ...headers, 'Content-Type': 'application/json', Lang: 'en-GB' },
           body: JSON.stringify(filter),
