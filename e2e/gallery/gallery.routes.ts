@@ -33,6 +33,13 @@ export const galleryPages: readonly GalleryPage[] = [
     title: 'Sections and cards',
     loadComponent: () => import('./pages/sections.page'),
   },
+  {
+    path: 'form-field',
+    title: 'Form fields',
+    loadComponent: () => import('./pages/form-field.page'),
+  },
+  { path: 'choice', title: 'Choice controls', loadComponent: () => import('./pages/choice.page') },
+  { path: 'select', title: 'Selects', loadComponent: () => import('./pages/select.page') },
 ];
 
 export const galleryRoutes: Routes = [
