@@ -34,6 +34,13 @@ export const galleryPages: readonly GalleryPage[] = [
     loadComponent: () => import('./pages/sections.page'),
   },
   {
+    path: 'form-field',
+    title: 'Form fields',
+    loadComponent: () => import('./pages/form-field.page'),
+  },
+  { path: 'choice', title: 'Choice controls', loadComponent: () => import('./pages/choice.page') },
+  { path: 'select', title: 'Selects', loadComponent: () => import('./pages/select.page') },
+  {
     path: 'date-picker',
     title: 'Date pickers',
     loadComponent: () => import('./pages/date-picker.page'),
