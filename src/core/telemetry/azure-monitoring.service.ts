@@ -19,10 +19,7 @@ export class AzureMonitoringService extends MonitoringService {
         takeUntilDestroyed(),
       )
       .subscribe((event) =>
-        this.logPageView(
-          undefined,
-          new URL(event.urlAfterRedirects, this.document.baseURI).href,
-        ),
+        this.logPageView(undefined, new URL(event.urlAfterRedirects, this.document.baseURI).href),
       );
   }
 
