@@ -1,5 +1,12 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { ChangeDetectionStrategy, Component, inject, Injector, signal } from '@angular/core';
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  Injector,
+  signal,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { AttachedOverlayFactory } from './attached-overlay-factory';
@@ -39,6 +46,8 @@ function pane(): HTMLElement {
 
 /** Renders, lets the no-op leave transitions report, and drains pending promises. */
 async function settle(): Promise<void> {
+  // An overlay kind's code arrives on its first open; the application counts that as pending.
+  await TestBed.inject(ApplicationRef).whenStable();
   for (let round = 0; round < 3; round++) {
     TestBed.tick();
     await new Promise((resolve) => setTimeout(resolve));
