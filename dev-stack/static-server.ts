@@ -40,6 +40,8 @@ export interface StaticServerOptions {
    * under the root (for instance a telemetry sink that tests configure by themselves).
    */
   connectSources?: readonly string[];
+  /** Sends the content security policy with pages; default true. */
+  policy?: boolean;
 }
 
 /** The placeholder in a built index.html that each response replaces by a fresh nonce. */
@@ -182,7 +184,7 @@ export async function startStaticServer(options: StaticServerOptions): Promise<L
       ...SECURITY_HEADERS,
     };
     let body: Buffer | undefined;
-    if (type.startsWith('text/html')) {
+    if (type.startsWith('text/html') && options.policy !== false) {
       // Each page gets its own nonce: the framework reads it from the root element and gives it
       // to the style elements it adds, so the policy needs no 'unsafe-inline'.
       const nonce = randomBytes(16).toString('base64');

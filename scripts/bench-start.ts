@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { startStack } from '../dev-stack/stack';
-import { startStaticServer } from '../dev-stack/static-server';
+import { CSP_NONCE_PLACEHOLDER, startStaticServer } from '../dev-stack/static-server';
 
 const LOCK = '/tmp/korin-stack.lock';
 const RUNS = 10;
@@ -155,6 +155,8 @@ async function main(): Promise<void> {
         name: `app (${build.label})`,
         port: stack.config.appPort,
         root: build.dir,
+        // An older build made before the policy would not run under it.
+        policy: readFileSync(join(build.dir, 'index.html'), 'utf8').includes(CSP_NONCE_PLACEHOLDER),
       });
       const origin = `http://localhost:${app.port}`;
       try {
