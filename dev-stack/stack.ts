@@ -102,7 +102,6 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         root: config.appDistDir,
         // Telemetry tests point the app's environment at the sink themselves.
         connectSources: [`http://localhost:${telemetry.port}`],
-        preload: ['/env/config.json'],
       });
       started.push(app);
       print(`App               http://localhost:${app.port}  (${config.appDistDir})`);

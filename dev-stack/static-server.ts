@@ -42,11 +42,6 @@ export interface StaticServerOptions {
   connectSources?: readonly string[];
   /** Sends the content security policy with pages; default true. */
   policy?: boolean;
-  /**
-   * Root-relative addresses every page fetches at start (the environment file), announced with
-   * the page so that their requests do not wait for the scripts.
-   */
-  preload?: readonly string[];
 }
 
 /** The placeholder in a built index.html that each response replaces by a fresh nonce. */
@@ -203,12 +198,6 @@ export async function startStaticServer(options: StaticServerOptions): Promise<L
         (await readFile(target, 'utf8')).replaceAll(CSP_NONCE_PLACEHOLDER, nonce),
         'utf8',
       );
-      if (target === index && options.preload?.length) {
-        // The same credentials mode as the app's own fetch, so that it takes the preloaded answer.
-        headers['Link'] = options.preload
-          .map((path) => `<${path}>; rel=preload; as=fetch; crossorigin=anonymous`)
-          .join(', ');
-      }
     } else {
       const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
       headers['ETag'] = etag;

@@ -506,12 +506,7 @@ test.describe('static server', () => {
     await writeFile(join(root, 'media', 'logo.svg'), '<svg/>');
     await writeFile(join(root, 'media', 'font.woff2'), 'w');
     const { startStaticServer } = await import('../dev-stack/static-server.ts');
-    server = await startStaticServer({
-      name: 'test app',
-      port: 0,
-      root,
-      preload: ['/env/config.json'],
-    });
+    server = await startStaticServer({ name: 'test app', port: 0, root });
   });
   test.afterAll(async () => {
     await server.close();
@@ -589,9 +584,6 @@ test.describe('static server', () => {
         expect(policy).toContain("object-src 'none'; base-uri 'self'; frame-ancestors 'none'");
         expect(res.headers()['referrer-policy']).toBe('no-referrer');
         expect(res.headers()['x-content-type-options']).toBe('nosniff');
-        expect(res.headers()['link']).toBe(
-          '</env/config.json>; rel=preload; as=fetch; crossorigin=anonymous',
-        );
         return nonce;
       }),
     );

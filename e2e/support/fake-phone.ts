@@ -146,16 +146,6 @@ function installPhone(options: FakePhoneOptions): void {
 /** Makes `page` a phone inside the native shell (unless `native` is false) from its next navigation on. */
 export async function installFakePhone(page: Page, options: FakePhoneOptions = {}): Promise<void> {
   await page.addInitScript(installPhone, options);
-  // The shell serves the app from its own bundle: none of the web server's page headers (its
-  // content security policy, its preload hints) reach the web view.
-  await page.route('**/*', async (route) => {
-    if (route.request().resourceType() !== 'document') return route.fallback();
-    const response = await route.fetch();
-    const headers = { ...response.headers() };
-    delete headers['content-security-policy'];
-    delete headers['link'];
-    await route.fulfill({ response, headers });
-  });
 }
 
 /** A copy of what the fake phone recorded so far. */
