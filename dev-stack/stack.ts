@@ -98,7 +98,13 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     let gallery: LoopbackServer | undefined;
     let assistantGallery: LoopbackServer | undefined;
     if (options.serveDist) {
-      app = await startStaticServer({ name: 'app', port: config.appPort, root: config.appDistDir });
+      app = await startStaticServer({
+        name: 'app',
+        port: config.appPort,
+        root: config.appDistDir,
+        // Telemetry tests point the app's environment at the sink themselves.
+        connectSources: [`http://localhost:${telemetry.port}`],
+      });
       started.push(app);
       print(`App               http://localhost:${app.port}  (${config.appDistDir})`);
       gallery = await startStaticServer({

@@ -544,8 +544,21 @@ test.describe('static server', () => {
     root = join(base, 'browser');
     await mkdir(join(root, 'media'), { recursive: true });
     await writeFile(join(base, 'secret.txt'), 'outside the root');
-    await writeFile(join(root, 'index.html'), '<!doctype html><title>app</title>');
+    await writeFile(
+      join(root, 'index.html'),
+      '<!doctype html><title>app</title><app-root ngCspNonce="CSP_NONCE"></app-root>',
+    );
+    await mkdir(join(root, 'env'));
+    await writeFile(
+      join(root, 'env', 'config.json'),
+      JSON.stringify({
+        auth: { issuer: 'http://localhost:4400' },
+        servers: { quorixServerUrl: 'http://localhost:4401/v4', aiServerUrl: 'http://ai.test' },
+        instrument: { connection: 'InstrumentationKey=k;IngestionEndpoint=https://sink.test/' },
+      }),
+    );
     await writeFile(join(root, 'main-ABC.js'), 'console.log(1)');
+    await writeFile(join(root, 'chunk-ABCD1234.js'), `export const x = "${'x'.repeat(4000)}";`);
     await writeFile(join(root, 'media', 'logo.svg'), '<svg/>');
     await writeFile(join(root, 'media', 'font.woff2'), 'w');
     const { startStaticServer } = await import('../dev-stack/static-server.ts');
@@ -577,9 +590,61 @@ test.describe('static server', () => {
     ]) {
       const res = await ctx.get(`${origin()}${route}`);
       expect(await res.text()).toContain('<title>app</title>');
-      expect(res.headers()['cache-control']).toContain('no-store');
+      expect(res.headers()['cache-control']).toBe('no-cache');
     }
     expect((await ctx.get(`${origin()}/missing-chunk.js`)).status()).toBe(404);
+  });
+
+  test('compresses text, caches hashed files for good and revalidates the rest', async ({
+    request: ctx,
+  }) => {
+    const hashed = await ctx.get(`${origin()}/chunk-ABCD1234.js`, {
+      headers: { 'Accept-Encoding': 'br, gzip' },
+    });
+    expect(hashed.headers()).toMatchObject({
+      'content-encoding': 'br',
+      'cache-control': 'public, max-age=31536000, immutable',
+      vary: 'Accept-Encoding',
+    });
+    expect(Number(hashed.headers()['content-length'])).toBeLessThan(200);
+    expect(await hashed.text()).toContain('x'.repeat(4000));
+    const gzip = await ctx.get(`${origin()}/chunk-ABCD1234.js`, {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(gzip.headers()['content-encoding']).toBe('gzip');
+    for (const path of ['/main-ABC.js', '/env/config.json']) {
+      const res = await ctx.get(`${origin()}${path}`);
+      expect(res.headers()['cache-control'], path).toBe('no-cache');
+      const again = await ctx.get(`${origin()}${path}`, {
+        headers: { 'If-None-Match': res.headers()['etag']! },
+      });
+      expect(again.status(), path).toBe(304);
+    }
+    const font = await ctx.get(`${origin()}/media/font.woff2`, {
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    expect(font.headers()['content-encoding']).toBeUndefined();
+  });
+
+  test('sends a fresh nonce and the policy with every page', async ({ request: ctx }) => {
+    const pages = await Promise.all([ctx.get(`${origin()}/`), ctx.get(`${origin()}/dashboard`)]);
+    const nonces = await Promise.all(
+      pages.map(async (res) => {
+        const nonce = /ngCspNonce="([^"]+)"/.exec(await res.text())?.[1];
+        const policy = res.headers()['content-security-policy']!;
+        expect(policy).toContain(`style-src 'self' 'nonce-${nonce}'`);
+        expect(policy).toContain(
+          "connect-src 'self' http://localhost:4400 http://localhost:4401 http://ai.test https://sink.test;",
+        );
+        expect(policy).toContain("frame-src 'self' http://localhost:4400;");
+        expect(policy).toContain("object-src 'none'; base-uri 'self'; frame-ancestors 'none'");
+        expect(res.headers()['referrer-policy']).toBe('no-referrer');
+        expect(res.headers()['x-content-type-options']).toBe('nosniff');
+        return nonce;
+      }),
+    );
+    expect(nonces[0]).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+    expect(nonces[0]).not.toBe(nonces[1]);
   });
 
   test('never serves files outside its root', async () => {

@@ -1,5 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
 import { AppInsightsService } from './app-insights.service';
 import { AzureErrorHandler } from './azure-error-handler';
 import { AZURE_INSTRUMENTS_OPTIONS } from './azure-instruments-options';
@@ -73,6 +75,37 @@ describe('cloud monitor', () => {
       severityLevel: undefined,
       properties: undefined,
     });
+  });
+});
+
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class BlankComponent {}
+
+describe('cloud monitor page views', () => {
+  it('records one page view per completed navigation, at the address after redirects', async () => {
+    const client = { trackPageView: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppInsightsService, useValue: client },
+        provideRouter([
+          { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
+          { path: 'dashboard', component: BlankComponent },
+          { path: 'blocked', canActivate: [() => false], component: BlankComponent },
+        ]),
+      ],
+    });
+    TestBed.inject(AzureMonitoringService);
+    const router = TestBed.inject(Router);
+
+    await router.navigateByUrl('/');
+    await router.navigateByUrl('/blocked');
+    await router.navigateByUrl('/dashboard?tab=2');
+
+    expect(client.trackPageView.mock.calls.map(([item]) => new URL(item.uri).pathname)).toEqual([
+      '/dashboard',
+      '/dashboard',
+    ]);
+    expect(client.trackPageView.mock.calls[1][0].uri).toMatch(/\/dashboard\?tab=2$/);
   });
 });
 

@@ -1,15 +1,22 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { ChangeDetectionStrategy, Component, inject, Injector, signal } from '@angular/core';
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  Injector,
+  signal,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { AttachedOverlayFactory } from './attached-overlay-factory';
+import { GlobalOverlayFactory } from './global-overlay-factory';
 import {
   AttachedOverlayConfig,
-  AttachedOverlayFactory,
   DrawerComponent,
   DrawerOverlayConfig,
   DropdownOverlayConfig,
   GlobalOverlayConfig,
-  GlobalOverlayFactory,
   ModalCloseDirective,
   ModalOverlayConfig,
   OVERLAY_CLOSE_FALLBACK_MS,
@@ -39,6 +46,8 @@ function pane(): HTMLElement {
 
 /** Renders, lets the no-op leave transitions report, and drains pending promises. */
 async function settle(): Promise<void> {
+  // An overlay kind's code arrives on its first open; the application counts that as pending.
+  await TestBed.inject(ApplicationRef).whenStable();
   for (let round = 0; round < 3; round++) {
     TestBed.tick();
     await new Promise((resolve) => setTimeout(resolve));
@@ -58,9 +67,11 @@ describe('OverlayService', () => {
       ['drawer', () => new DrawerOverlayConfig(), GlobalOverlayFactory],
       ['subclass of the attached kind', () => new FlyoutOverlayConfig(), AttachedOverlayFactory],
       ['global', () => new GlobalOverlayConfig(), GlobalOverlayFactory],
-    ])('serves a %s configuration', (_, make, factory) => {
+    ])('serves a %s configuration', async (_, make, factory) => {
       setUp();
-      expect(TestBed.inject(OverlayFactoryResolver).resolve(make())).toBe(TestBed.inject(factory));
+      const entry = TestBed.inject(OverlayFactoryResolver).resolve(make());
+      await expect(entry?.load()).resolves.toBe(TestBed.inject(factory));
+      expect(entry?.factory).toBe(TestBed.inject(factory));
     });
 
     it('throws with the class name when no kind matches', () => {
@@ -68,6 +79,55 @@ describe('OverlayService', () => {
       expect(() => service.create(new StrayOverlayConfig())).toThrowError(
         'Could not resolve overlay factory for given overlay config of type StrayOverlayConfig',
       );
+    });
+  });
+
+  describe('loading a kind on first open', () => {
+    beforeEach(() => (ContentComponent.instances = []));
+
+    it('creates at once and shows one panel when opened twice while the kind loads', async () => {
+      const service = setUp();
+      const ref = service.create(modal());
+      expect(ref.isOpen).toBe(false);
+      const first = ref.open({ name: 'one' });
+      const second = ref.open({ name: 'two' });
+      await Promise.all([first, second]);
+      await settle();
+      expect(pane().querySelectorAll('vex-test-content').length).toBe(1);
+      expect(pane().textContent).toContain('one');
+      expect(pane().textContent).not.toContain('two');
+    });
+
+    it('cancels the opening when closed while the kind loads', async () => {
+      const service = setUp();
+      const ref = service.create<string>(modal());
+      const closed = ref.closed;
+      const opening = ref.open({ name: 'never' });
+      await ref.close('early');
+      await opening;
+      await settle();
+      await expect(closed).resolves.toBe('early');
+      expect(ref.isOpen).toBe(false);
+      expect(pane().textContent).not.toContain('never');
+      await ref.open({ name: 'later' });
+      await settle();
+      expect(pane().textContent).toContain('later');
+    });
+
+    it('shares one load between the kinds of a family and builds later references at once', async () => {
+      setUp();
+      const resolver = TestBed.inject(OverlayFactoryResolver);
+      const [dropdown, tooltip] = [new DropdownOverlayConfig(), new TooltipOverlayConfig()].map(
+        (config) => resolver.resolve(config),
+      );
+      const [a, b] = await Promise.all([dropdown?.load(), tooltip?.load()]);
+      expect(a).toBe(b);
+      const ref = TestBed.inject(OverlayService).create(modal());
+      await resolver.resolve(modal())?.load();
+      const later = TestBed.inject(OverlayService).create(modal());
+      await later.open({ name: 'quick' });
+      expect(later.isOpen).toBe(true);
+      expect(ref.isOpen).toBe(false);
     });
   });
 
