@@ -114,7 +114,8 @@ export class GridPaginatorBase implements GridPaginatorRef {
   }
 
   last(): void {
-    this.page = this.lastPage;
+    // An empty result has no last page (−1); the first is the nearest there is.
+    this.page = Math.max(this.lastPage, 0);
   }
 
   private emit(): void {
