@@ -1,6 +1,7 @@
 import { FocusMonitor, FocusTrapFactory } from '@angular/cdk/a11y';
 import { CdkPortalOutlet } from '@angular/cdk/portal';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -41,9 +42,11 @@ export class OverlayWrapperComponent extends withBem(OverlayWrapperBase) {
     const host: HTMLElement = inject(ElementRef).nativeElement;
     const focusMonitor = inject(FocusMonitor);
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const trap = inject(FocusTrapFactory).create(host);
-    void trap.focusInitialElementWhenReady().then((focused) => {
-      if (!focused) {
+    // Its anchors go beside the host, which joins the panel only after this constructor.
+    const trap = inject(FocusTrapFactory).create(host, true);
+    afterNextRender(() => {
+      trap.attachAnchors();
+      if (!trap.focusInitialElement({ preventScroll: true })) {
         // Nothing in it takes the focus: the panel itself holds it, so Tab stays inside.
         host.tabIndex = -1;
         host.focus({ preventScroll: true });
