@@ -114,8 +114,7 @@ export class GridPaginatorBase implements GridPaginatorRef {
   }
 
   last(): void {
-    // An empty result has no last page (−1); the first is the nearest there is.
-    this.page = Math.max(this.lastPage, 0);
+    this.page = this.lastPage;
   }
 
   private emit(): void {
