@@ -154,10 +154,10 @@ test('a tooltip detached by a page scroll comes back on the next hover of the sa
   await page.mouse.wheel(0, 30);
   await expect(tooltip).toHaveCount(0);
 
+  // No pause: the reference must not wait for the leave of a panel the platform already took.
   await page.mouse.move(0, 0);
-  await page.waitForTimeout(200);
   await origin.hover();
-  await expect(tooltip).toHaveText('A <b>tooltip</b>');
+  await expect(tooltip).toHaveText('A <b>tooltip</b>', { timeout: 500 });
   await page.mouse.move(0, 0);
   await expect(tooltip).toHaveCount(0);
 });

@@ -26,6 +26,11 @@ export const galleryPages: readonly GalleryPage[] = [
   },
   { path: 'theme', title: 'Theme', loadComponent: () => import('./pages/theme.page') },
   { path: 'grid', title: 'Grid', loadComponent: () => import('./pages/grid.page') },
+  {
+    path: 'grid-plain',
+    title: 'Plain table (grid baseline)',
+    loadComponent: () => import('./pages/grid-plain.page'),
+  },
   { path: 'overlay', title: 'Overlays', loadComponent: () => import('./pages/overlay.page') },
   { path: 'menu', title: 'Menus', loadComponent: () => import('./pages/menu.page') },
   {

@@ -1,7 +1,8 @@
 import { Overlay, OverlayRef as CdkOverlayRef, ScrollStrategy } from '@angular/cdk/overlay';
 import { ComponentPortal } from '@angular/cdk/portal';
-import { inject, Injectable, Injector, NgZone, Type } from '@angular/core';
+import { ElementRef, inject, Injectable, Injector, NgZone, Type } from '@angular/core';
 import { take, takeUntil } from 'rxjs';
+import { carryTheme } from '../theme';
 import { OverlayConfig, OverlayScrollStrategyName } from './overlay-config';
 import { OverlayOpening, OverlayRef } from './overlay-ref';
 import { OVERLAY_DATA, OVERLAY_REF } from './overlay-tokens';
@@ -68,6 +69,15 @@ export abstract class OverlayFactory<C extends OverlayConfig = OverlayConfig> {
       ],
     });
     const created = this.createOverlay(config, opening, data);
+    // The theme of the opener: the origin, else the component that made the reference, else
+    // the control that has the focus (the one just pressed).
+    const attached = (config as { attached?: unknown }).attached;
+    const opener = [
+      attached instanceof ElementRef ? attached.nativeElement : attached,
+      parent.get(ElementRef, null)?.nativeElement,
+      document.activeElement,
+    ].find((candidate): candidate is Element => candidate instanceof Element);
+    carryTheme(opener, created.overlay.hostElement);
     const wrapperInjector = Injector.create({
       parent: created.injector,
       providers: [{ provide: OVERLAY_DATA, useValue: created.data ?? {} }],

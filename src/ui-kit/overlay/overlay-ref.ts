@@ -94,7 +94,7 @@ export class OverlayRef<R = unknown, D extends object = object> {
       results: [],
       // The platform may detach the panel by itself (scroll strategy, history navigation):
       // that still counts as a close without result, so the reference never stays stuck.
-      watch: opening.overlay.detachments().subscribe(() => this.finishAfterLeave(content)),
+      watch: opening.overlay.detachments().subscribe(() => this.detachedByPlatform(content)),
     };
     this.content = content;
   }
@@ -111,6 +111,15 @@ export class OverlayRef<R = unknown, D extends object = object> {
       }
     }
     return Promise.resolve();
+  }
+
+  // The panel is already gone, so the next `open` must build a new one at once instead of
+  // waiting with the old opening for a leave transition that may never come.
+  private detachedByPlatform(content: OpenContent): void {
+    if (!content.closing && this.content === content) {
+      this.content = null;
+    }
+    this.finishAfterLeave(content);
   }
 
   // Waits once per opening for the wrapper's leave transition (or the fallback), then emits

@@ -13,6 +13,7 @@ import { AttachedOverlayFactory } from './attached-overlay-factory';
 import { GlobalOverlayFactory } from './global-overlay-factory';
 import {
   AttachedOverlayConfig,
+  type AttachedPosition,
   DrawerComponent,
   DrawerOverlayConfig,
   DropdownOverlayConfig,
@@ -33,6 +34,10 @@ import {
 } from './index';
 
 class FlyoutOverlayConfig extends AttachedOverlayConfig {}
+
+const BELOW: AttachedPosition[] = [
+  { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'top' },
+];
 class StrayOverlayConfig extends OverlayConfig {}
 
 function setUp(): OverlayService {
@@ -269,6 +274,27 @@ describe('OverlayService', () => {
       expect(pane().textContent).toContain('tip');
     });
 
+    it('opens again at once after the platform detached it, without waiting for a leave', async () => {
+      const service = setUp();
+      const ref = service.create(
+        new AttachedOverlayConfig({
+          attached: anchor(),
+          content: 'again',
+          wrapperComponent: SilentWrapperComponent,
+          positions: BELOW,
+        }),
+      );
+      await ref.open();
+      TestBed.tick();
+      const first = ref.platformOverlay;
+      first?.detach();
+      expect(ref.isOpen).toBe(false);
+      await ref.open();
+      TestBed.tick();
+      expect(ref.platformOverlay).not.toBe(first);
+      expect(ref.platformOverlay?.hasAttached()).toBe(true);
+    });
+
     it('finishes a close by the fallback timer when the leave transition never ends', async () => {
       vi.useFakeTimers();
       try {
@@ -345,6 +371,79 @@ describe('OverlayService', () => {
       expect(() =>
         (fixture.nativeElement.querySelector('button') as HTMLElement).click(),
       ).not.toThrow();
+    });
+  });
+
+  describe('theme and focus', () => {
+    it.each([
+      ['an attached panel, from its origin', true],
+      ['a modal, from the focused opener', false],
+    ])('gives %s the theme it was opened from', async (_name, attachedKind) => {
+      const service = setUp();
+      const theme = document.createElement('div');
+      theme.className = 'vex-theme vex-theme--brand-custom vex-theme--mode-dark';
+      theme.style.setProperty('--brand-300', '#0b6e4f');
+      const opener = document.createElement('button');
+      theme.append(opener);
+      document.body.append(theme);
+      opener.focus();
+      const ref = attachedKind
+        ? service.create(
+            new AttachedOverlayConfig({ attached: opener, content: 'themed', positions: BELOW }),
+          )
+        : service.create(modal());
+      await ref.open();
+      await settle();
+      const host = ref.platformOverlay!.hostElement;
+      expect([...host.classList]).toEqual(
+        expect.arrayContaining([
+          'vex-theme',
+          'vex-theme--brand-custom',
+          'vex-theme--mode-dark',
+          'vex-overlay-theme',
+        ]),
+      );
+      expect(host.style.getPropertyValue('--brand-300')).toBe('#0b6e4f');
+      await ref.close();
+      await settle();
+      theme.remove();
+    });
+
+    it('leaves an overlay opened outside any theme to the page tokens', async () => {
+      const service = setUp();
+      const ref = service.create(
+        new AttachedOverlayConfig({ attached: anchor(), content: 'x', positions: BELOW }),
+      );
+      await ref.open();
+      await settle();
+      expect(ref.platformOverlay!.hostElement.classList).not.toContain('vex-theme');
+    });
+
+    it('moves the focus into a modal and gives it back to the opener on close', async () => {
+      const service = setUp();
+      const opener = document.createElement('button');
+      document.body.append(opener);
+      opener.focus();
+      const ref = service.create(modal());
+      await ref.open();
+      await settle();
+      expect(pane().contains(document.activeElement)).toBe(true);
+      await ref.close();
+      await settle();
+      expect(document.activeElement).toBe(opener);
+      opener.remove();
+    });
+
+    it('leaves the focus where it is for a dropdown', async () => {
+      const service = setUp();
+      const opener = document.createElement('button');
+      document.body.append(opener);
+      opener.focus();
+      const ref = service.create(new DropdownOverlayConfig({ attached: opener, content: 'x' }));
+      await ref.open();
+      await settle();
+      expect(document.activeElement).toBe(opener);
+      opener.remove();
     });
   });
 
