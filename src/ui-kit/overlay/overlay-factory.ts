@@ -74,7 +74,7 @@ export abstract class OverlayFactory<C extends OverlayConfig = OverlayConfig> {
     const attached = (config as { attached?: unknown }).attached;
     const opener = [
       attached instanceof ElementRef ? attached.nativeElement : attached,
-      parent.get(ElementRef, null)?.nativeElement,
+      parent?.get(ElementRef, null)?.nativeElement,
       document.activeElement,
     ].find((candidate): candidate is Element => candidate instanceof Element);
     carryTheme(opener, created.overlay.hostElement);
