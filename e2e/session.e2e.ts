@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AppShell } from './support/app-shell';
 import {
   APP_ORIGIN,
   IDENTITY_SERVER,
@@ -72,7 +73,7 @@ test.describe('staying signed in', () => {
 
     await page.reload();
     await expect(page).toHaveURL('/sales');
-    await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+    await expect(new AppShell(page).tapBarItem('Menu')).toBeVisible();
     expect(seen.grants).toEqual(['refresh_token']);
     expect(await stored(page, 'access_token')).not.toBe(first);
     expect(seen.pages.filter((url) => url.includes('/auth/login'))).toEqual([]);
@@ -107,7 +108,7 @@ test.describe('staying signed in', () => {
       { api: API_ORIGIN, token: fresh },
     );
     expect(status).toBe(200);
-    await page.getByRole('navigation').getByRole('link', { name: 'Sales' }).click();
+    await new AppShell(page).goTo('Sales');
     await expect(page).toHaveURL('/sales');
     expect(seen.pages.filter((url) => url.includes('/auth/'))).toEqual([]);
   });
@@ -166,7 +167,7 @@ test.describe('start-up', () => {
         const lines = consoleLines(page);
         await page.goto(address);
         await expect(page).toHaveURL('/dashboard');
-        await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+        await expect(new AppShell(page).tapBarItem('Menu')).toBeVisible();
         expect(lines.filter((line) => line.includes('URI malformed'))).toEqual([]);
         expect(lines.filter((line) => line.startsWith('OIDC State'))).toEqual([]);
       });
