@@ -1,7 +1,9 @@
 import { Routes } from '@angular/router';
 import { Navigation } from '../core/navigation';
 import { authenticatedGuard, authorizedGuard, Permission } from '../core/security';
-import { FooterComponent, HeaderComponent, LayoutComponent } from '../features/layout';
+// The layout's own file: its folder's index also holds the signed-in header and tap bar.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import { LayoutComponent } from '../features/layout/layout.component';
 
 const DASHBOARD = Navigation.Dashboard.path;
 
@@ -26,8 +28,19 @@ export const routes: Routes = [
         canActivate: [authenticatedGuard()],
         canActivateChild: [authenticatedGuard()],
         children: [
-          { path: '', outlet: 'header', component: HeaderComponent },
-          { path: '', outlet: 'footer', component: FooterComponent },
+          // The signed-in frame loads with the first signed-in page, not with the sign-in page.
+          {
+            path: '',
+            outlet: 'header',
+            loadComponent: () =>
+              import('../features/layout/header.component').then((m) => m.HeaderComponent),
+          },
+          {
+            path: '',
+            outlet: 'footer',
+            loadComponent: () =>
+              import('../features/layout/footer.component').then((m) => m.FooterComponent),
+          },
           { path: '', pathMatch: 'full', redirectTo: DASHBOARD },
           {
             path: DASHBOARD,
