@@ -65,7 +65,7 @@ export function contentSecurityPolicy(options: {
     "base-uri 'self'",
     "frame-ancestors 'none'",
     "require-trusted-types-for 'script'",
-    'trusted-types angular angular#bundler angular#unsafe-bypass',
+    'trusted-types angular angular#bundler angular#unsafe-bypass vex-ai',
   ].join('; ');
 }
 

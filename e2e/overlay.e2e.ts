@@ -52,6 +52,10 @@ test.beforeEach(async ({ page }) => {
 test('a modal opens with its data, fades in, and hands back its result after fading out', async ({
   page,
 }) => {
+  // The modal kind's code arrives with the first opening; the fade is measured on the next one.
+  await page.getByRole('button', { name: 'Open closable modal' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.locator('vex-overlay-wrapper')).toHaveCount(0);
   await page.getByRole('button', { name: 'Open closable modal' }).click();
   const opacity = await opacitySoon(page, 'vex-overlay-wrapper');
   expect(opacity).toBeGreaterThanOrEqual(0);
