@@ -256,13 +256,13 @@ describe('selection models', () => {
     model.addStart('22:00');
     model.updateEndSelection('07:00', 'end input');
     expect(model.selection).toEqual(['22:00', '07:00']);
-    expect(changes.map(({ selection, source, oldValues }) => [selection, source, oldValues])).toEqual(
-      [
-        [[undefined, '06:00'], model, undefined],
-        [['22:00', '06:00'], model, [undefined, '06:00']],
-        [['22:00', '07:00'], 'end input', ['22:00', '06:00']],
-      ],
-    );
+    expect(
+      changes.map(({ selection, source, oldValues }) => [selection, source, oldValues]),
+    ).toEqual([
+      [[undefined, '06:00'], model, undefined],
+      [['22:00', '06:00'], model, [undefined, '06:00']],
+      [['22:00', '07:00'], 'end input', ['22:00', '06:00']],
+    ]);
   });
 
   it('clones a range start first and shares no listeners', () => {
