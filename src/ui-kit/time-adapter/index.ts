@@ -2,6 +2,7 @@ export { NativeTimeAdapter, TIME_LOCALE, TimeAdapter } from './time-adapter';
 export type { ParsedTime } from './time-adapter';
 export {
   DefaultTimeRangeSelectionModel,
+  provideTimeSelectionModel,
   SingleTimeSelectionModel,
   TimeInputEvent,
   TimeRangeSelectionModel,

@@ -1,3 +1,4 @@
+import { DestroyRef, inject, Provider } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 /** One update of a single-time selection. */
@@ -134,4 +135,27 @@ export class TimeInputEvent<D, T = Date> {
     /** The directive's value when the event was made. */
     readonly value: T | null | undefined,
   ) {}
+}
+
+/**
+ * Provides `model` under `abstract`: the instance of `concrete` that an enclosing injector
+ * offers, else a new one that ends its stream when the providing element goes.
+ */
+export function provideTimeSelectionModel<M extends { complete(): void }>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  abstract: abstract new (...args: any[]) => unknown,
+  concrete: new () => M,
+): Provider {
+  return {
+    provide: abstract,
+    useFactory: () => {
+      const offered = inject(concrete, { optional: true });
+      if (offered) {
+        return offered;
+      }
+      const model = new concrete();
+      inject(DestroyRef).onDestroy(() => model.complete());
+      return model;
+    },
+  };
 }
