@@ -37,7 +37,7 @@ export abstract class TimeDropdownPickerBase implements OnDestroy {
   readonly disabledInput = input<boolean | undefined, unknown>(undefined, {
     // eslint-disable-next-line @angular-eslint/no-input-rename
     alias: 'disabled',
-    transform: booleanAttribute,
+    transform: (value: unknown) => (value === undefined ? undefined : booleanAttribute(value)),
   });
   /** The element id of the panels. */
   abstract readonly id: string;

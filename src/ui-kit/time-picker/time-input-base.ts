@@ -35,7 +35,7 @@ function validTime(adapter: NativeTimeAdapter, value: unknown): Date | null {
 @Directive({
   host: {
     autocomplete: 'off',
-    '[disabled]': 'disabled',
+    '[attr.disabled]': "disabled ? '' : null",
     '(input)': '_onInput($any($event.target).value)',
     '(change)': '_onChange()',
     '(focus)': 'isFocused.set(true)',
