@@ -33,6 +33,16 @@ export const galleryPages: readonly GalleryPage[] = [
     title: 'Sections and cards',
     loadComponent: () => import('./pages/sections.page'),
   },
+  {
+    path: 'time-picker',
+    title: 'Time picker',
+    loadComponent: () => import('./pages/time-picker.page'),
+  },
+  {
+    path: 'time-range-picker',
+    title: 'Time-range picker',
+    loadComponent: () => import('./pages/time-range-picker.page'),
+  },
 ];
 
 export const galleryRoutes: Routes = [

@@ -124,6 +124,17 @@ export abstract class TimeDropdownPickerBase implements OnDestroy {
     await this.dropdown.close();
   }
 
+  /**
+   * The theme classes around the input. The pane lives outside every themed area, so its
+   * content carries them itself to take the same token set (a dark mode, a brand).
+   */
+  themeClasses(): string {
+    const theme = this.originElement()?.closest('.vex-theme');
+    return theme
+      ? [...theme.classList].filter((name) => name.startsWith('vex-theme')).join(' ')
+      : '';
+  }
+
   /** Gives the focus back to the input the dropdown hangs from. */
   focusOrigin(): void {
     this.originElement()?.focus();

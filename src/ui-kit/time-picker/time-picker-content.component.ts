@@ -28,6 +28,7 @@ import { TimePickerData } from './time-dropdown-picker-base';
     role: 'dialog',
     'aria-label': 'Select time',
     '[class.vex-time-picker-content--is-meridiem]': 'isMeridiem',
+    '[class]': 'themeClasses',
   },
   template: `
     <div class="vex-time-picker-content__title">Select time</div>
@@ -63,12 +64,20 @@ export class TimePickerContentComponent implements AfterViewInit {
   private readonly working = this.model.clone();
 
   protected readonly isMeridiem = this.data.format === '12h';
+  protected readonly themeClasses = this.picker.themeClasses();
   protected readonly selection = signal(this.working.selection ?? null);
 
   constructor() {
     this.working.selectionChanged
       .pipe(takeUntilDestroyed())
       .subscribe(({ selection }) => this.selection.set(selection ?? null));
+    // The input settles its text when the panel takes the focus, which may put a bound in
+    // place of the time the copy was made from: the panel starts from the settled time.
+    this.model.selectionChanged.pipe(takeUntilDestroyed()).subscribe(({ selection, source }) => {
+      if (source !== this) {
+        this.working.add(selection);
+      }
+    });
   }
 
   ngAfterViewInit(): void {

@@ -25,17 +25,19 @@ class BlankIconLoader extends IconLoader {
   imports: [ReactiveFormsModule, TimePickerComponent, TimePickerInputDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (shown()) {
-      <input
-        [formControl]="control"
-        [vexTimePicker]="picker"
-        [min]="min()"
-        [readonly]="readonly()"
-        (timeInput)="events.push('input')"
-        (timeChange)="events.push('change')"
-      />
-      <vex-time-picker #picker [format]="format()" [disabled]="pickerDisabled()" />
-    }
+    <div class="vex-theme vex-theme--mode-dark">
+      @if (shown()) {
+        <input
+          [formControl]="control"
+          [vexTimePicker]="picker"
+          [min]="min()"
+          [readonly]="readonly()"
+          (timeInput)="events.push('input')"
+          (timeChange)="events.push('change')"
+        />
+        <vex-time-picker #picker [format]="format()" [disabled]="pickerDisabled()" />
+      }
+    </div>
   `,
 })
 class PickerHostComponent {
@@ -160,6 +162,8 @@ describe('time picker', () => {
     await openPicker();
     expect(host.picker()!.opened).toBe(true);
     expect(content()!.classList).toContain('vex-time-picker-content--is-meridiem');
+    // Outside the themed area, the pane's content takes the input's token set itself.
+    expect(content()!.classList).toContain('vex-theme--mode-dark');
     const hour = pane().querySelector<HTMLInputElement>('.vex-time-picker-inputs__hour input')!;
     expect(hour.value).toBe('02');
     expect(pane().querySelector('vex-time-picker-inputs')!.id).toBe(host.picker()!.id);

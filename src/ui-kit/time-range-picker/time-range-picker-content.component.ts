@@ -38,6 +38,7 @@ const NO_LENGTH: TimeRangeLength = { text: '', nextDay: false };
     role: 'dialog',
     'aria-label': 'Select time range',
     '[class.vex-time-picker-content--is-meridiem]': 'isMeridiem',
+    '[class]': 'themeClasses',
   },
   template: `
     <div class="vex-time-picker-content__title">
@@ -98,6 +99,7 @@ export class TimeRangePickerContentComponent implements AfterViewInit {
   private readonly working = this.model.clone();
 
   protected readonly isMeridiem = this.data.format === '12h';
+  protected readonly themeClasses = this.picker.themeClasses();
   protected readonly range = signal<TimeRange<Date>>(this.working.selection ?? [null, null]);
   /** The length text and the next-day flag; both keep their values while an end is missing. */
   protected readonly length = linkedSignal<TimeRange<Date>, TimeRangeLength>({
