@@ -249,7 +249,7 @@ test.describe('in another zone', () => {
   });
 });
 
-test('the pane is as wide as its content and the page looks right at 390 px', async ({ page }) => {
+test('the pane is as wide as its content and fits a 390 px screen', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const pane = await openPage(page, 'time-picker');
   await page.getByRole('textbox', { name: 'Opening time' }).click();
