@@ -15,6 +15,7 @@ import {
   InputDirective,
   LabelComponent,
   ObserveContentDirective,
+  QuantitySuffixComponent,
 } from './index';
 
 /** Lets mutation observers deliver their records. */
@@ -199,6 +200,52 @@ describe('vexObserveContent', () => {
   });
 });
 
+describe('vex-quantity-suffix', () => {
+  function quantity(attributes: Partial<Record<string, string>>, start: string) {
+    const { fixture, root } = renderQuantity(attributes);
+    const input = root.querySelector('input')!;
+    input.value = start;
+    const [subtract, add] = Array.from(root.querySelectorAll<HTMLElement>('vex-button-icon'));
+    const press = (button: HTMLElement) => {
+      button.click();
+      fixture.detectChanges();
+      return input.value;
+    };
+    return { fixture, input, subtract: () => press(subtract), add: () => press(add) };
+  }
+
+  it.each([
+    ['adds up to the maximum', { min: '0', max: '10', step: '2' }, '9', 'add', '10'],
+    ['subtracts a step', { min: '0', max: '10', step: '2' }, '9', 'subtract', '7'],
+    ['reads empty text as 0', { min: '0', max: '10', step: '2' }, '', 'subtract', '0'],
+    ['rounds away the binary tail', { step: '0.1' }, '0.2', 'add', '0.3'],
+    ['steps without limits', {}, '-5', 'subtract', '-6'],
+    ['steps from 0 for text that is no number', {}, 'abc', 'add', '1'],
+    ['does nothing next to a read-only input', { readonly: '' }, '4', 'add', '4'],
+  ] as const)('%s', (_, attributes, start, button, expected) => {
+    const field = quantity(attributes, start);
+    expect(field[button]()).toBe(expected);
+  });
+
+  it('hands the new number to the bound control as typed text', () => {
+    const field = quantity({ min: '0' }, '1');
+    field.add();
+    expect(field.fixture.componentInstance.control.value).toBe(2);
+    expect(field.fixture.componentInstance.control.dirty).toBe(true);
+  });
+
+  it('does nothing in a field without a vexInput', () => {
+    TestBed.configureTestingModule({
+      providers: [provideIconNamespace({ loader: BlankIconLoader })],
+    });
+    const fixture = TestBed.createComponent(BareQuantityHostComponent);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(() => root.querySelector<HTMLElement>('vex-button-icon')!.click()).not.toThrow();
+    expect(root.querySelector('input')!.value).toBe('5');
+  });
+});
+
 describe('vex-form-row', () => {
   it.each<[FormRowColumns, string[], Record<string, string>, string]>([
     ['6 6', ['form-row', 'form-row--size-2', 'form-row--sized'], { 1: 'span 6', 2: 'span 6' }, ''],
@@ -227,8 +274,18 @@ describe('vex-form-row', () => {
 @Injectable({ providedIn: 'root' })
 class BlankIconLoader extends IconLoader {
   load() {
-    return of('<svg></svg>');
+    return of('');
   }
+}
+
+function renderQuantity(attributes: Partial<Record<string, string>>) {
+  TestBed.configureTestingModule({
+    providers: [provideIconNamespace({ loader: BlankIconLoader })],
+  });
+  const fixture = TestBed.createComponent(QuantityHostComponent);
+  fixture.componentInstance.attributes.set(attributes);
+  fixture.detectChanges();
+  return { fixture, root: fixture.nativeElement as HTMLElement };
 }
 
 interface FakeResizeObserver {
@@ -330,6 +387,48 @@ class ManyInputsComponent implements FormFieldControl {
   `,
 })
 class ManyInputsHostComponent {}
+
+@Component({
+  imports: [
+    FormFieldComponent,
+    LabelComponent,
+    InputDirective,
+    QuantitySuffixComponent,
+    ReactiveFormsModule,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <vex-form-field>
+      <vex-label>Amount</vex-label>
+      <input
+        vexInput
+        type="number"
+        [attr.min]="attributes()['min'] ?? null"
+        [attr.max]="attributes()['max'] ?? null"
+        [attr.step]="attributes()['step'] ?? null"
+        [readonly]="'readonly' in attributes()"
+        [formControl]="control"
+      />
+      <vex-quantity-suffix />
+    </vex-form-field>
+  `,
+})
+class QuantityHostComponent {
+  readonly control = new FormControl<number | null>(null);
+  readonly attributes = signal<Partial<Record<string, string>>>({});
+}
+
+@Component({
+  imports: [FormFieldComponent, QuantitySuffixComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <vex-form-field>
+      <input value="5" />
+      <vex-quantity-suffix />
+    </vex-form-field>
+  `,
+})
+class BareQuantityHostComponent {}
 
 @Component({
   imports: [ObserveContentDirective],

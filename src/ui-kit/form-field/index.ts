@@ -10,3 +10,5 @@ export {
 export { InputDirective } from './input.directive';
 export { ErrorComponent, HintComponent, LabelComponent } from './label.component';
 export { ObserveContentDirective } from './observe-content.directive';
+export { ValueAccessorBase } from './value-accessor-base';
+export { QuantitySuffixComponent } from './quantity-suffix.component';

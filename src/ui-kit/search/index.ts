@@ -1,0 +1,1 @@
+export { SearchComponent } from './search.component';
