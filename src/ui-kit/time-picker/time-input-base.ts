@@ -8,8 +8,9 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { AbstractControl, ControlValueAccessor, ValidationErrors, Validator } from '@angular/forms';
+import { AbstractControl, ValidationErrors, Validator } from '@angular/forms';
 import { Observable, Subscription } from 'rxjs';
+import { ValueAccessorBase } from '../form-field';
 import { NativeTimeAdapter, TimeInputEvent } from '../time-adapter';
 
 /**
@@ -42,7 +43,10 @@ function validTime(adapter: NativeTimeAdapter, value: unknown): Date | null {
     '(blur)': '_onBlur()',
   },
 })
-export abstract class TimeInputBase<M> implements ControlValueAccessor, Validator, OnDestroy {
+export abstract class TimeInputBase<M>
+  extends ValueAccessorBase<Date | null>
+  implements Validator, OnDestroy
+{
   protected readonly adapter = new NativeTimeAdapter();
   /** The text input element. */
   readonly element: HTMLInputElement = inject(ElementRef).nativeElement;
@@ -62,8 +66,6 @@ export abstract class TimeInputBase<M> implements ControlValueAccessor, Validato
   private readonly isDisabled = signal(false);
   protected readonly isFocused = signal(false);
   private readonly text = signal('');
-  private onChangeCallback: (value: Date | null) => void = () => undefined;
-  private onTouchedCallback: () => void = () => undefined;
   private onValidatorChange: () => void = () => undefined;
 
   /** The earliest allowed time (hours and minutes). */
@@ -130,14 +132,6 @@ export abstract class TimeInputBase<M> implements ControlValueAccessor, Validato
     this._assignValueProgrammatically(value);
   }
 
-  registerOnChange(callback: (value: Date | null) => void): void {
-    this.onChangeCallback = callback;
-  }
-
-  registerOnTouched(callback: () => void): void {
-    this.onTouchedCallback = callback;
-  }
-
   registerOnValidatorChange(callback: () => void): void {
     this.onValidatorChange = callback;
   }
@@ -194,7 +188,7 @@ export abstract class TimeInputBase<M> implements ControlValueAccessor, Validato
     const changed = !this.adapter.sameTime(time, this.value);
     this.text.set(text);
     if (!time || changed) {
-      this.onChangeCallback(time);
+      this.reportChange(time);
     } else if (wasValid !== this._lastValueValid) {
       this.onValidatorChange();
     }
@@ -212,7 +206,7 @@ export abstract class TimeInputBase<M> implements ControlValueAccessor, Validato
   /** Leaving the input; the control becomes touched. */
   _onBlur(): void {
     this.isFocused.set(false);
-    this.onTouchedCallback();
+    this.reportTouched();
   }
 
   /** Stores a time written by code and shows it; the form is not told. */
@@ -221,11 +215,6 @@ export abstract class TimeInputBase<M> implements ControlValueAccessor, Validato
     this._lastValueValid = !time || this.adapter.isValid(time);
     this.store(this.adapter.getValidTimeOrNull(time), new ProgrammaticTimeWrite(this));
     this.rewriteText();
-  }
-
-  /** Reports a time put in place by the input itself to the form, as the user's. */
-  protected reportValue(value: Date | null): void {
-    this.onChangeCallback(value);
   }
 
   /** Writes the text of the current value. */
@@ -239,8 +228,8 @@ export abstract class TimeInputBase<M> implements ControlValueAccessor, Validato
   private onModelChange(): void {
     const value = this.value;
     this._lastValueValid = !value || this.adapter.isValid(value);
-    this.onChangeCallback(value);
-    this.onTouchedCallback();
+    this.reportChange(value);
+    this.reportTouched();
     this.rewriteText();
     const event = this.event();
     this.timeInput.emit(event);

@@ -51,7 +51,7 @@ export class TimePickerInputDirective extends TimeInputBase<SingleTimeSelectionM
       const bounded = this.adapter.clampTime(value, this.min, this.max);
       if (bounded !== value) {
         this._assignValueProgrammatically(bounded);
-        this.reportValue(bounded);
+        this.reportChange(bounded);
       }
       this.rewriteText();
     }
