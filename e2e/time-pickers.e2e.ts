@@ -198,6 +198,7 @@ for (const width of [767, 1024]) {
         await expect(state(page, 'shift-start')).toHaveText(/^value=09:00 errors=none/);
         await expect(state(page, 'shift-end')).toHaveText(/^value=17:30 errors=none/);
         await start.click();
+        await expect(pane.hour(0)).toBeFocused();
         await expect(pane.chips()).toHaveText(['8h 30m']);
         await pane.finish('Accept');
         await expect(state(page, 'shift-start')).toHaveText(/touched=true dirty=true$/);

@@ -117,11 +117,13 @@ export abstract class TimeDropdownPickerBase implements OnDestroy {
 
   /** Closes the dropdown; the pane leaves after its transition. */
   async close(): Promise<void> {
-    if (!this.isOpen() || !this.dropdown) {
+    // The pane's own state decides: the open flag is set only once the opening has completed.
+    const dropdown = this.dropdown;
+    if (!dropdown?.isOpen) {
       return;
     }
     this.isOpen.set(false);
-    await this.dropdown.close();
+    await dropdown.close();
   }
 
   /**
