@@ -126,6 +126,7 @@ for (const width of [767, 1024]) {
       test('the 24-hour clock picks 23:45 without day periods', async ({ page }) => {
         const pane = await openPage(page, 'time-picker');
         await page.getByRole('textbox', { name: 'Closing time' }).click();
+        await expect(pane.hour()).toBeFocused();
         await expect(pane.root.getByRole('group', { name: 'Day period' })).toHaveCount(0);
         await page.keyboard.type('23');
         await page.keyboard.press('Tab');
@@ -255,9 +256,14 @@ test('the pane is as wide as its content and fits a 390 px screen', async ({ pag
   const pane = await openPage(page, 'time-picker');
   await page.getByRole('textbox', { name: 'Opening time' }).click();
   const content = pane.root.getByRole('dialog');
-  const box = await content.boundingBox();
-  expect(box!.width).toBeGreaterThanOrEqual(290);
-  expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+  // The platform places the pane again once its content has rendered.
+  await expect
+    .poll(async () => {
+      const box = await content.boundingBox();
+      return box ? box.x + box.width : Infinity;
+    })
+    .toBeLessThanOrEqual(390);
+  expect((await content.boundingBox())!.width).toBeGreaterThanOrEqual(290);
   const scroll = await content.evaluate((element) => element.scrollWidth - element.clientWidth);
   expect(scroll).toBe(0);
 });

@@ -43,8 +43,10 @@ export abstract class TimeUnitInputBase {
     }
   }
 
-  // After the focusing event, so that the platform's own caret placement does not undo it.
+  // Once at once, for keys typed right after a programmatic focus, and once after the
+  // focusing event, since a click places its caret after the focus event.
   protected onFocus(): void {
+    this.element.select();
     setTimeout(() => this.element.select());
   }
 
