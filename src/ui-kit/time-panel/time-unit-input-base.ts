@@ -43,11 +43,16 @@ export abstract class TimeUnitInputBase {
     }
   }
 
-  // Once at once, for keys typed right after a programmatic focus, and once after the
-  // focusing event, since a click places its caret after the focus event.
+  // At once, for keys typed right after a programmatic focus, and again after the focusing
+  // event (a click places its caret after it) unless a key has changed the text meanwhile.
   protected onFocus(): void {
+    const text = this.element.value;
     this.element.select();
-    setTimeout(() => this.element.select());
+    setTimeout(() => {
+      if (this.element.value === text) {
+        this.element.select();
+      }
+    });
   }
 
   protected onBlur(): void {
