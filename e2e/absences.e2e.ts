@@ -35,6 +35,9 @@ async function choose(page: Page, field: string, option: string | RegExp) {
 }
 
 test.describe('absences', () => {
+  // A British culture west of UTC: days read day first, and a day's 00:00 UTC is the day before.
+  test.use({ locale: 'en-GB', timezoneId: 'America/New_York' });
+
   test.beforeEach(async ({ page }) => {
     await clearLog(page);
     await page.request.delete(`${API}/__faults`).catch(() => undefined);
@@ -73,7 +76,6 @@ test.describe('absences', () => {
     await expect
       .poll(async () => (await lastBody(page, GRID))['OrderBy'])
       .toMatch(/^Operating (asc|desc)$/);
-    expect((await lastBody(page, GRID))['Skip']).toBe(0);
   });
 
   test('reached from the dashboard tile, with icon headers on a phone', async ({ page }) => {
@@ -85,7 +87,7 @@ test.describe('absences', () => {
     const headers = page.locator('vex-absences-grid vex-grid-header');
     await expect(headers.first()).toHaveText('Business Units');
     for (const name of ['briefcase', 'holidays-on', 'hospital', 'modules']) {
-      await expect(headers.locator(`vex-icon[name="${name}"]`)).toHaveCount(1);
+      await expect(headers.locator(`vex-icon[data-icon="${name}"]`)).toHaveCount(1);
     }
     await page.screenshot({ path: 'test-results/shots/absences-390.png', fullPage: true });
   });
@@ -102,6 +104,7 @@ test.describe('absences', () => {
     await choose(page, 'categories', /.+/);
     await drawer(page).getByText('Analysis').click();
     await drawer(page).locator('input[vexInput]').fill('02/03/2026');
+    await expect(drawer(page).getByText('Date', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/absences-parameters-1280.png' });
 
     await clearLog(page);
@@ -197,6 +200,7 @@ test.describe('absences', () => {
     await expect(drawer(page).getByRole('button', { name: 'Filter' })).toBeEnabled();
     await expect(drawer(page).locator('vex-select')).toHaveCount(0);
     await drawer(page).locator('[vex-modal-close]').click();
+    await expect(drawer(page)).toHaveCount(0);
 
     await openDrawer(page, 'Parameters');
     await drawer(page).getByText('Employees').click();

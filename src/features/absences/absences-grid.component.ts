@@ -63,7 +63,8 @@ const COLUMN_ORDER = Object.values(AbsencesColumn);
           [vexColumnDef]="column.field"
           [vexColumnSort]="column.sort"
           [align]="$first ? 'start' : 'center'"
-          [minWidth]="$first ? '160px' : '88px'"
+          [minWidth]="$first ? '120px' : '64px'"
+          [maxWidth]="$first ? '2fr' : '1fr'"
           [pinned]="$first"
         >
           <ng-template vexColumnHeaderDef>
@@ -71,6 +72,7 @@ const COLUMN_ORDER = Object.values(AbsencesColumn);
               @if (state.data().icon && state.data().iconName) {
                 <vex-icon
                   [name]="state.data().iconName"
+                  [attr.data-icon]="state.data().iconName"
                   [attr.aria-label]="state.data().labelKey | translate"
                   role="img"
                 />

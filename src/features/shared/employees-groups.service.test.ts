@@ -25,7 +25,12 @@ describe('EmployeesGroupsService', () => {
   afterEach(() => http.verify());
 
   it.each([
-    ['categories', () => service.getCategoriesOptions(['4']), '/api/GroupsCategories/Categories', ['4']],
+    [
+      'categories',
+      () => service.getCategoriesOptions(['4']),
+      '/api/GroupsCategories/Categories',
+      ['4'],
+    ],
     ['contracts', () => service.getContractsOptions('4'), '/api/Labor/Contracts', '4'],
   ])('asks for the %s of a group with the body %j', (_, ask, path, body) => {
     ask();
