@@ -96,13 +96,14 @@ test.describe('absences', () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await openAbsences(page);
     await openDrawer(page, 'Parameters');
+    // Opened first, so its unfolding is over before the date is typed.
+    await drawer(page).getByText('Analysis').click();
     await drawer(page).getByText('Employees').click();
     await expect
       .poll(async () => (await loggedBodies(page, '/api/GroupsCategories/Categories')).length)
       .toBeGreaterThan(0);
     await choose(page, 'categoryGroup', /.+/);
     await choose(page, 'categories', /.+/);
-    await drawer(page).getByText('Analysis').click();
     await drawer(page).locator('input[vexInput]').fill('02/03/2026');
     await expect(drawer(page).getByText('Date', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/absences-parameters-1280.png' });

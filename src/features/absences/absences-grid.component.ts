@@ -63,8 +63,8 @@ const COLUMN_ORDER = Object.values(AbsencesColumn);
           [vexColumnDef]="column.field"
           [vexColumnSort]="column.sort"
           [align]="$first ? 'start' : 'center'"
-          [minWidth]="$first ? '120px' : '64px'"
-          [maxWidth]="$first ? '2fr' : '1fr'"
+          [minWidth]="$first ? '120px' : '56px'"
+          [maxWidth]="$first ? (isMobile() ? '150px' : '2fr') : '1fr'"
           [pinned]="$first"
         >
           <ng-template vexColumnHeaderDef>
@@ -150,6 +150,8 @@ export class AbsencesGridComponent {
   readonly datasource = inject(AbsencesGridDataSource);
   /** Whether the last answer had no rows. */
   readonly isEmptyData = this.datasource.isEmptyData;
+  /** Phones keep the names narrow, so the four figures fit beside them. */
+  protected readonly isMobile = this.resizeService.isMobile;
   /** The column states by column. */
   readonly columnsMap = new Map<AbsencesColumn, AbsencesColumnState>();
 
