@@ -8,7 +8,7 @@ import { of } from 'rxjs';
 import { BASE_PATH } from '../../api-client';
 import { provideI18nForTesting } from '../../core/i18n';
 import { IconLoader, provideIconNamespace } from '../../ui-kit/icon';
-import { provideOverlays } from '../../ui-kit/overlay';
+import { OVERLAY_FACTORIES, provideOverlays } from '../../ui-kit/overlay';
 import { FloatingMenuService } from '../shared';
 import { AbsencesFilterState } from './absences-filter';
 import { AbsencesFilterService } from './absences-filter.service';
@@ -25,7 +25,7 @@ const BASE = 'https://backend.test/v4';
 let http: HttpTestingController;
 let previousZone: string | undefined;
 
-beforeEach(() => {
+beforeEach(async () => {
   previousZone = process.env['TZ'];
   TestBed.configureTestingModule({
     providers: [
@@ -43,6 +43,8 @@ beforeEach(() => {
       }),
     ],
   });
+  // The overlay kinds' code loads on first use; have it here, so opening takes no extra turns.
+  await Promise.all(TestBed.inject(OVERLAY_FACTORIES).map((kind) => kind.load()));
   http = TestBed.inject(HttpTestingController);
 });
 

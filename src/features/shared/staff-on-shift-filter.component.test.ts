@@ -7,7 +7,7 @@ import { UnitsFilterDto } from '../../api-client';
 import { provideI18nForTesting } from '../../core/i18n';
 import { MapperService } from '../../shared-data';
 import { IconLoader, provideIconNamespace } from '../../ui-kit/icon';
-import { provideOverlays } from '../../ui-kit/overlay';
+import { OVERLAY_FACTORIES, provideOverlays } from '../../ui-kit/overlay';
 import {
   BusinessUnitFormValues,
   businessUnitToFormValues,
@@ -70,7 +70,7 @@ const OPTIONS: UnitFilterOptions = {
   cities: [{ id: 9, name: 'Madrid' }],
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   TestBed.configureTestingModule({
     providers: [
       provideNoopAnimations(),
@@ -86,6 +86,8 @@ beforeEach(() => {
       }),
     ],
   });
+  // The overlay kinds' code loads on first use; have it here, so opening takes no extra turns.
+  await Promise.all(TestBed.inject(OVERLAY_FACTORIES).map((kind) => kind.load()));
 });
 
 async function settle(): Promise<void> {
