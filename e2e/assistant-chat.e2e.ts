@@ -1,0 +1,193 @@
+import { expect, request, test, type Page } from '@playwright/test';
+
+import { APP_ORIGIN, IDENTITY_SERVER } from './support/sign-in';
+import { authorizeWithForm, exchangeCode } from './support/form-sign-in';
+
+// The chat page of the assistant kit gallery against the fixture assistant back end.
+const GALLERY = `http://localhost:${process.env['ASSISTANT_GALLERY_PORT'] ?? '4206'}`;
+const API = `http://localhost:${process.env['AI_PORT'] ?? '4402'}`;
+
+let managerToken: string;
+
+async function accessToken(username: string): Promise<string> {
+  const ctx = await request.newContext();
+  try {
+    const target = { issuer: IDENTITY_SERVER, redirectUri: `${APP_ORIGIN}/auth/callback` };
+    const { code, verifier } = await authorizeWithForm(ctx, target, username, { nonce: 'n' });
+    const token = await exchangeCode(ctx, target, code, verifier);
+    return ((await token.json()) as { access_token: string }).access_token;
+  } finally {
+    await ctx.dispose();
+  }
+}
+
+test.beforeAll(async () => {
+  managerToken = await accessToken('manager');
+});
+
+test.beforeEach(async ({ request: ctx }) => {
+  await ctx.post(`${API}/__reset`);
+  await ctx.delete(`${API}/__log`);
+});
+
+async function openChat(page: Page, token = managerToken): Promise<void> {
+  await page.addInitScript((value) => sessionStorage.setItem('gallery-token', value), token);
+  await page.goto(`${GALLERY}/?chat&api=${encodeURIComponent(API)}`);
+}
+
+const footerText = (page: Page) => page.locator('vex-ai-chatbot-chat-footer textarea');
+const replies = (page: Page) => page.locator('vex-ai-chatbot-chat-line-group-system');
+const questions = (page: Page) => page.locator('vex-ai-chatbot-chat-line-group-user');
+
+async function ask(page: Page, text: string): Promise<void> {
+  await footerText(page).fill(text);
+  await footerText(page).press('Enter');
+}
+
+async function lastReplyLoaded(page: Page) {
+  const reply = replies(page).last();
+  await expect(reply.locator('.action-copy')).toBeVisible({ timeout: 15_000 });
+  return reply;
+}
+
+test.describe('assistant chat', () => {
+  test('greets the user with the capabilities and looks finished at 1280 and 390 px', async ({
+    page,
+  }, info) => {
+    await openChat(page);
+    const empty = page.locator('vex-ai-chatbot-empty-state');
+    await expect(empty).toContainText('Hi ');
+    await expect(empty).toContainText('how can I assist you today?');
+    const available = empty.locator('.capabilities__available .card');
+    const others = empty.locator('.capabilities__others .card');
+    // Granted: business, take me to, knowledge base, hospitality, feedback.
+    await expect(available).toHaveCount(5);
+    await expect(others).toHaveCount(4);
+    await expect(others.first()).toHaveClass(/card--coming_soon-state/);
+    await expect(others.last()).toHaveClass(/card--ungranted-state/);
+    await expect(page.locator('vex-ai-chatbot-empty-state-examples')).toHaveCount(0);
+    for (const width of [1280, 390]) {
+      await page.setViewportSize({ width, height: 860 });
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: info.outputPath(`chat-empty-${width}.png`) });
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        width,
+      );
+    }
+  });
+
+  test('asks by Enter and by the button, streams a Markdown answer with suggestions', async ({
+    page,
+  }, info) => {
+    await openChat(page);
+    await ask(page, 'How were sales\nyesterday?');
+    await expect(questions(page)).toHaveCount(1);
+    // The question keeps its line break and shows as text.
+    await expect(questions(page).locator('.user-text')).toHaveCSS('white-space', 'pre-wrap');
+    await expect(page.locator('vex-ai-loading-dots').first()).toBeVisible();
+    const reply = await lastReplyLoaded(page);
+    await expect(reply.locator('.line-box__text')).not.toBeEmpty();
+    await expect(reply.locator('vex-ai-pill-button[suggestion]').first()).toBeVisible();
+    await expect(footerText(page)).toHaveValue('');
+
+    await footerText(page).fill('Open the sales screen');
+    await page.locator('.textarea__send').click();
+    await expect(questions(page)).toHaveCount(2);
+    const second = await lastReplyLoaded(page);
+    await expect(second.getByText('Go to screen')).toBeVisible();
+    await expect(second.locator('vex-ai-chatbot-chat-source')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('chat-answers-1280.png') });
+  });
+
+  test('copy, feedback, retry, a suggestion and a new chat', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: GALLERY });
+    await openChat(page);
+    await ask(page, 'What is the opening procedure?');
+    const reply = await lastReplyLoaded(page);
+    // The first reply of the chat offers no retry.
+    await expect(reply.locator('.action-retry')).toHaveCount(0);
+    await expect(reply.locator('vex-ai-chatbot-chat-source')).toContainText('Source: ');
+    await expect(reply.locator('vex-ai-chatbot-chat-source')).toContainText('Opening checklist');
+
+    await reply.locator('.action-copy').click();
+    await expect(page.locator('vex-ai-toast')).toContainText('Copied to clipboard');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).not.toContain('<');
+
+    await reply.locator('.action-like').click();
+    await expect(reply).toContainText('Thanks for your feedback');
+    await expect(reply.locator('.action-like')).toHaveCount(0);
+
+    await reply.locator('vex-ai-pill-button[suggestion]').first().click();
+    await expect(questions(page)).toHaveCount(2);
+    await expect(reply.locator('vex-ai-pill-button[suggestion] vex-ai-icon[name="Check"]')).toBeVisible();
+    const next = await lastReplyLoaded(page);
+    await next.locator('.action-retry').click();
+    await expect(questions(page)).toHaveCount(3);
+    await lastReplyLoaded(page);
+
+    await page.getByRole('button', { name: 'New Chat' }).click();
+    await expect(page.locator('vex-ai-chatbot-empty-state')).toBeVisible();
+    await expect(replies(page)).toHaveCount(0);
+  });
+
+  test('a "Learn more" card opens one new window apart from the page', async ({ page }) => {
+    await openChat(page);
+    await ask(page, 'What is the opening procedure?');
+    const reply = await lastReplyLoaded(page);
+    const card = reply.locator('vex-ai-simple-card');
+    await expect(card).toContainText('Learn more');
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
+    await card.locator('vex-ai-action-button[actions]').click();
+    await expect.poll(() => popups.length).toBe(1);
+    expect(page.url()).toContain(GALLERY);
+  });
+
+  test.describe('failures', () => {
+    for (const [name, script, shown] of [
+      ['a JSON error body', { status: 500, body: { detail: 'Service down' } }, 'Service down'],
+      ['a plain error body', { status: 502, contentType: 'text/plain', body: 'Bad gateway' }, ''],
+    ] as const) {
+      test(`an error status with ${name} ends in an error reply`, async ({ page }) => {
+        await page.request.post(`${API}/__script`, {
+          data: { path: '/assistant-streaming', ...script },
+        });
+        await openChat(page);
+        await ask(page, 'How were sales yesterday?');
+        const reply = replies(page).last();
+        await expect(reply.locator('.action-copy')).toBeVisible({ timeout: 15_000 });
+        if (shown) await expect(reply).toContainText(shown);
+        await expect(reply.locator('.action-retry')).toHaveCount(0);
+        // The chat is free again.
+        await ask(page, 'How were sales yesterday?');
+        await expect(questions(page)).toHaveCount(2);
+      });
+    }
+
+    test('60 s without an event ends the answer', async ({ page }) => {
+      await page.clock.install();
+      await page.request.post(`${API}/__script`, {
+        data: { path: '/assistant-streaming', steps: [{ stall: true }] },
+      });
+      await openChat(page);
+      await ask(page, 'How were sales yesterday?');
+      await expect(page.locator('vex-ai-chatbot-chat-line-group-system.--loading')).toHaveCount(0);
+      await page.clock.runFor(500);
+      await expect(page.locator('vex-ai-loading-dots').first()).toBeVisible();
+      await page.clock.runFor(61_000);
+      await expect(replies(page).last().locator('.action-copy')).toBeVisible();
+    });
+
+    test('every request is signed with the token', async ({ page }) => {
+      await openChat(page);
+      await ask(page, 'How were sales yesterday?');
+      await lastReplyLoaded(page);
+      const log = await page.request.get(`${API}/__log`);
+      const text = await log.text();
+      expect(text).toContain('/me/permissions');
+      expect(text).toContain('/assistant-streaming');
+      expect(text).not.toMatch(/"status":\s*401/);
+    });
+  });
+});
