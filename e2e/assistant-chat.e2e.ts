@@ -1,5 +1,8 @@
 import { expect, request, test, type Page } from '@playwright/test';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('../scripts/chromium-path.cjs') as { findChromium: () => string };
+
 import { APP_ORIGIN, IDENTITY_SERVER } from './support/sign-in';
 import { authorizeWithForm, exchangeCode } from './support/form-sign-in';
 
@@ -30,14 +33,22 @@ test.beforeEach(async ({ request: ctx }) => {
   await ctx.delete(`${API}/__log`);
 });
 
+const footerText = (page: Page) => page.locator('vex-ai-chatbot-chat-footer textarea');
+const replies = (page: Page) => page.locator('vex-ai-chatbot-chat-line-group-system');
+const questions = (page: Page) => page.locator('vex-ai-chatbot-chat-line-group-user');
+
 async function openChat(page: Page, token = managerToken): Promise<void> {
   await page.addInitScript((value) => sessionStorage.setItem('gallery-token', value), token);
   await page.goto(`${GALLERY}/?chat&api=${encodeURIComponent(API)}`);
 }
 
-const footerText = (page: Page) => page.locator('vex-ai-chatbot-chat-footer textarea');
-const replies = (page: Page) => page.locator('vex-ai-chatbot-chat-line-group-system');
-const questions = (page: Page) => page.locator('vex-ai-chatbot-chat-line-group-user');
+/** Opens the chat and leaves the seeded current conversation for a new one. */
+async function openNewChat(page: Page): Promise<void> {
+  await openChat(page);
+  await expect(replies(page).first()).toBeVisible();
+  await page.getByRole('button', { name: 'New Chat' }).click();
+  await expect(page.locator('vex-ai-chatbot-empty-state')).toBeVisible();
+}
 
 async function ask(page: Page, text: string): Promise<void> {
   await footerText(page).fill(text);
@@ -54,7 +65,7 @@ test.describe('assistant chat', () => {
   test('greets the user with the capabilities and looks finished at 1280 and 390 px', async ({
     page,
   }, info) => {
-    await openChat(page);
+    await openNewChat(page);
     const empty = page.locator('vex-ai-chatbot-empty-state');
     await expect(empty).toContainText('Hi ');
     await expect(empty).toContainText('how can I assist you today?');
@@ -79,7 +90,7 @@ test.describe('assistant chat', () => {
   test('asks by Enter and by the button, streams a Markdown answer with suggestions', async ({
     page,
   }, info) => {
-    await openChat(page);
+    await openNewChat(page);
     await ask(page, 'How were sales\nyesterday?');
     await expect(questions(page)).toHaveCount(1);
     // The question keeps its line break and shows as text.
@@ -99,9 +110,21 @@ test.describe('assistant chat', () => {
     await page.screenshot({ path: info.outputPath('chat-answers-1280.png') });
   });
 
+  test('restores the current conversation with its actions, at the bottom', async ({ page }) => {
+    await openChat(page);
+    await expect(replies(page).first()).toBeVisible();
+    await expect(page.locator('vex-ai-chatbot-empty-state')).toHaveCount(0);
+    await expect(replies(page).last().locator('.action-copy')).toBeVisible();
+    await expect(replies(page).last().locator('.action-retry')).toBeVisible();
+    const body = page.locator('.chatbot__body');
+    await expect
+      .poll(() => body.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+      .toBeLessThan(2);
+  });
+
   test('copy, feedback, retry, a suggestion and a new chat', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: GALLERY });
-    await openChat(page);
+    await openNewChat(page);
     await ask(page, 'What is the opening procedure?');
     const reply = await lastReplyLoaded(page);
     // The first reply of the chat offers no retry.
@@ -132,8 +155,8 @@ test.describe('assistant chat', () => {
   });
 
   test('a "Learn more" card opens one new window apart from the page', async ({ page }) => {
-    await openChat(page);
-    await ask(page, 'What is the opening procedure?');
+    await openNewChat(page);
+    await ask(page, 'How do I save a scenario?');
     const reply = await lastReplyLoaded(page);
     const card = reply.locator('vex-ai-simple-card');
     await expect(card).toContainText('Learn more');
@@ -153,7 +176,7 @@ test.describe('assistant chat', () => {
         await page.request.post(`${API}/__script`, {
           data: { path: '/assistant-streaming', ...script },
         });
-        await openChat(page);
+        await openNewChat(page);
         await ask(page, 'How were sales yesterday?');
         const reply = replies(page).last();
         await expect(reply.locator('.action-copy')).toBeVisible({ timeout: 15_000 });
@@ -189,5 +212,109 @@ test.describe('assistant chat', () => {
       expect(text).toContain('/assistant-streaming');
       expect(text).not.toMatch(/"status":\s*401/);
     });
+  });
+});
+
+test.describe('voice input', () => {
+  test.use({
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    },
+  });
+
+  const microphone = (page: Page) => page.locator('.footer__microphone');
+
+  /** Counts the microphone openings and keeps the streams to look at their tracks. */
+  async function watchMicrophone(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const streams: MediaStream[] = [];
+      (window as unknown as { micStreams: MediaStream[] }).micStreams = streams;
+      const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (constraints) => {
+        const stream = await open(constraints);
+        streams.push(stream);
+        return stream;
+      };
+    });
+  }
+
+  const tracks = (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as { micStreams: MediaStream[] }).micStreams.map(
+        (stream) => stream.getTracks()[0]?.readyState,
+      ),
+    );
+
+  async function speak(page: Page, ms: number): Promise<void> {
+    await microphone(page).click();
+    await expect(microphone(page)).toHaveAttribute('data-state', 'recording');
+    await page.waitForTimeout(ms);
+    await microphone(page).click();
+  }
+
+  test('a recording is transcribed and asked, and the microphone stays open for the next', async ({
+    page,
+  }) => {
+    await watchMicrophone(page);
+    await openNewChat(page);
+    await speak(page, 1500);
+    await expect(questions(page)).toHaveCount(1);
+    await expect(questions(page)).toContainText('How were sales yesterday?');
+    await lastReplyLoaded(page);
+    await expect(microphone(page)).toHaveAttribute('data-state', 'available');
+    await speak(page, 1200);
+    await expect(questions(page)).toHaveCount(2);
+    expect(await tracks(page)).toEqual(['live']);
+  });
+
+  test('a recording under one second is dropped', async ({ page }) => {
+    await openNewChat(page);
+    await speak(page, 100);
+    await expect(microphone(page)).toHaveAttribute('data-state', 'available');
+    await page.waitForTimeout(500);
+    await expect(questions(page)).toHaveCount(0);
+    const log = await (await page.request.get(`${API}/__log`)).text();
+    expect(log).not.toContain('/transcribe');
+  });
+
+  test('a failed transcription shows its toast and frees the field', async ({ page }) => {
+    await page.request.post(`${API}/__script`, {
+      data: { path: '/transcribe', status: 500, body: { detail: 'down' } },
+    });
+    await openNewChat(page);
+    await speak(page, 1200);
+    await expect(page.locator('vex-ai-toast')).toContainText("We couldn't transform your audio");
+    await expect(microphone(page)).toHaveAttribute('data-state', 'available');
+    await expect(footerText(page)).toBeEnabled();
+  });
+
+  test('a refused microphone opens the permission dialog', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    });
+    await openNewChat(page);
+    await microphone(page).click();
+    const dialog = page.locator('vex-ai-microphone-permission-dialog');
+    await expect(dialog).toContainText('Microphone permission required');
+    await dialog.getByRole('button', { name: 'Accept' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(microphone(page)).toHaveAttribute('data-state', 'available');
+  });
+
+  test('the microphone is released three minutes after the last recording', async ({ page }) => {
+    await page.clock.install();
+    await watchMicrophone(page);
+    await openNewChat(page);
+    await microphone(page).click();
+    await expect(microphone(page)).toHaveAttribute('data-state', 'recording');
+    await page.clock.runFor(1500);
+    await microphone(page).click();
+    await expect(questions(page)).toHaveCount(1, { timeout: 10_000 });
+    await page.clock.runFor(179_000);
+    expect(await tracks(page)).toEqual(['live']);
+    await page.clock.runFor(2_000);
+    await expect.poll(() => tracks(page)).toEqual(['ended']);
   });
 });

@@ -1,6 +1,7 @@
 import {
   afterNextRender,
   booleanAttribute,
+  computed,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -17,7 +18,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AiProvider, ChatbotService } from '../../core/chat';
-import { MicrophoneStates } from '../../core/types';
+import { MicrophoneStates } from '../../core/types/assistant-enums';
 import {
   ActionButtonColorType,
   ActionButtonComponent,
@@ -45,22 +46,20 @@ const MIN_RECORDING_MS = 1000;
     TranslatePipe,
   ],
   template: `
-    @let state = microphoneState();
-    @let active = state === S.RECORDING || state === S.SAVING;
     <vex-ai-action-button
       class="footer__microphone"
-      [disabled]="disabled() || state === S.SAVING || state === S.BLOCKED"
+      [disabled]="micDisabled()"
       [grayBg]="grayBg()"
-      [loading]="state === S.LOADING"
-      [iconName]="active ? 'Pause-2' : 'Microphone'"
-      [color]="active ? A.color.BRAND : A.color.CANCEL"
-      [selected]="active"
-      [tooltipText]="(active ? 'globals.pause' : 'globals.audio') | translate"
-      [size]="A.size.L"
+      [loading]="is().loading"
+      [iconName]="active() ? 'Pause-2' : 'Microphone'"
+      [color]="micColor()"
+      [selected]="active()"
+      [tooltipText]="(active() ? 'globals.pause' : 'globals.audio') | translate"
+      [size]="large"
       role="button"
-      [attr.tabindex]="disabled() || state === S.SAVING || state === S.BLOCKED ? -1 : 0"
-      [attr.aria-label]="(active ? 'globals.pause' : 'globals.audio') | translate"
-      [attr.data-state]="state"
+      [attr.tabindex]="micDisabled() ? -1 : 0"
+      [attr.aria-label]="(active() ? 'globals.pause' : 'globals.audio') | translate"
+      [attr.data-state]="microphoneState()"
       (click)="clickMicrophone()"
       (keydown.enter)="clickMicrophone()"
     />
@@ -70,7 +69,7 @@ const MIN_RECORDING_MS = 1000;
       controlNameInForm="text"
       [disabled]="disabled()"
       dynamicSize
-      [waiting]="state === S.LOADING || active"
+      [waiting]="is().loading || active()"
       [grayBg]="grayBg()"
       [placeholder]="'globals.input_placeholder' | translate"
       showSendButton
@@ -79,9 +78,9 @@ const MIN_RECORDING_MS = 1000;
       (sendButton)="clickSendButton()"
     >
       <div waitingMessage class="footer__waiting">
-        @if (state === S.RECORDING) {
+        @if (is().recording) {
           <vex-ai-loading-bars />
-        } @else if (state === S.SAVING) {
+        } @else if (is().saving) {
           <vex-ai-loading-dots brandColor />
         }
       </div>
@@ -131,8 +130,29 @@ export class ChatbotChatFooterComponent {
   protected readonly waiting = toSignal(this.chatbot.waiting$);
   private destroyed = false;
 
-  protected readonly S = MicrophoneStates;
-  protected readonly A = { color: ActionButtonColorType, size: ActionButtonSizeType };
+  protected readonly large = ActionButtonSizeType.L;
+  protected readonly is = computed(() => {
+    const state = this.microphoneState();
+    return {
+      loading: state === MicrophoneStates.LOADING,
+      recording: state === MicrophoneStates.RECORDING,
+      saving: state === MicrophoneStates.SAVING,
+    };
+  });
+  protected readonly micDisabled = computed(
+    () =>
+      this.disabled() ||
+      this.microphoneState() === MicrophoneStates.SAVING ||
+      this.microphoneState() === MicrophoneStates.BLOCKED,
+  );
+  protected readonly micColor = computed(() =>
+    this.active() ? ActionButtonColorType.BRAND : ActionButtonColorType.CANCEL,
+  );
+  protected readonly active = computed(
+    () =>
+      this.microphoneState() === MicrophoneStates.RECORDING ||
+      this.microphoneState() === MicrophoneStates.SAVING,
+  );
 
   constructor() {
     this.inputControl.valueChanges.subscribe(() => this.applyTextRule());
@@ -231,9 +251,9 @@ export class ChatbotChatFooterComponent {
   }
 
   private applyTextRule(): void {
-    this.microphoneState.set(
-      this.inputControl.value.trim() === '' ? MicrophoneStates.AVAILABLE : MicrophoneStates.BLOCKED,
-    );
+    // The text area re-emits the text when it disables the control; a disabled footer stays blocked.
+    const blocked = this.disabled() || this.inputControl.value.trim() !== '';
+    this.microphoneState.set(blocked ? MicrophoneStates.BLOCKED : MicrophoneStates.AVAILABLE);
   }
 
   private applyDisabled(disabled: boolean): void {
