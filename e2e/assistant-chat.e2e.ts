@@ -143,7 +143,9 @@ test.describe('assistant chat', () => {
 
     await reply.locator('vex-ai-pill-button[suggestion]').first().click();
     await expect(questions(page)).toHaveCount(2);
-    await expect(reply.locator('vex-ai-pill-button[suggestion] vex-ai-icon[name="Check"]')).toBeVisible();
+    await expect(
+      reply.locator('vex-ai-pill-button[suggestion] vex-ai-icon[name="Check"]'),
+    ).toBeVisible();
     const next = await lastReplyLoaded(page);
     await next.locator('.action-retry').click();
     await expect(questions(page)).toHaveCount(3);

@@ -9,7 +9,12 @@ import {
 } from '@angular/core';
 import { AssistantUserService } from '../../src/assistant/config';
 import { ChatbotComponent } from '../../src/assistant/chat';
-import { AiProvider, ChatbotService, ConversationType, VexAILanguages } from '../../src/assistant/core';
+import {
+  AiProvider,
+  ChatbotService,
+  ConversationType,
+  VexAILanguages,
+} from '../../src/assistant/core';
 import { GalleryOverlayContainer } from './gallery-overlay-container';
 
 /** Test page of the chat: one chat view against the assistant back end, in a shadow root. */

@@ -10,15 +10,13 @@ import { AssistantApiService, AssistantUserService } from './assistant-user.serv
 import { bearerTokenInterceptor } from './bearer-token.interceptor';
 import { AI_OIDC_TOKEN, tokenStream } from './token-source';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import {
-  AssistantUserDetail,
-  PermissionFeatureKeys,
-  PermissionFeatureState,
-} from '../core/types';
+import { AssistantUserDetail, PermissionFeatureKeys, PermissionFeatureState } from '../core/types';
 
 const API = 'http://assistant.test/api';
 
-const configuration = (overrides: Partial<AssistantConfiguration> = {}): AssistantConfiguration => ({
+const configuration = (
+  overrides: Partial<AssistantConfiguration> = {},
+): AssistantConfiguration => ({
   apiBaseUrl: `${API}/`,
   app: VexAIProducts.KORIN_MANAGER,
   lang: VexAILanguages.EN,
@@ -99,7 +97,10 @@ describe('bearerTokenInterceptor', () => {
     token = new BehaviorSubject<string | null | undefined>(undefined);
     TestBed.configureTestingModule({
       providers: [
-        { provide: AssistantConfiguration, useValue: validateAssistantConfiguration(configuration()) },
+        {
+          provide: AssistantConfiguration,
+          useValue: validateAssistantConfiguration(configuration()),
+        },
         { provide: AI_OIDC_TOKEN, useValue: token },
         provideHttpClient(withInterceptors([bearerTokenInterceptor])),
         provideHttpClientTesting(),
@@ -139,7 +140,11 @@ describe('AssistantUserService', () => {
   const detail: AssistantUserDetail = {
     assistantEnabled: true,
     features: [
-      { code: PermissionFeatureKeys.SMART_ANALYSIS, icon: '', state: PermissionFeatureState.GRANTED },
+      {
+        code: PermissionFeatureKeys.SMART_ANALYSIS,
+        icon: '',
+        state: PermissionFeatureState.GRANTED,
+      },
     ],
     userInfo: { name: 'Ana', lastName: 'Ruiz', fullName: 'Ana Ruiz' },
   };

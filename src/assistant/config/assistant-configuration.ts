@@ -7,11 +7,7 @@ import {
 } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { AssistantApiConfiguration } from '../core/api';
-import {
-  AssistantConfiguration,
-  VexAILanguages,
-  VexAIProducts,
-} from '../core/types';
+import { AssistantConfiguration, VexAILanguages, VexAIProducts } from '../core/types';
 import { AssistantAuthService } from './assistant-auth.service';
 import { AssistantLocaleService } from './assistant-locale.service';
 import { AssistantUserService } from './assistant-user.service';

@@ -1,7 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { PermissionFeature, PermissionFeatureKeys as K, PermissionFeatureState as S } from '../../core/types';
-import { ChatbotEmptyStateCapabilitiesComponent, ChatbotEmptyStateComponent } from './empty-state.component';
+import {
+  PermissionFeature,
+  PermissionFeatureKeys as K,
+  PermissionFeatureState as S,
+} from '../../core/types';
+import {
+  ChatbotEmptyStateCapabilitiesComponent,
+  ChatbotEmptyStateComponent,
+} from './empty-state.component';
 
 const feature = (code: K, state: S): PermissionFeature => ({ code, state, icon: 'Town' });
 
@@ -29,16 +36,24 @@ describe('empty state', () => {
   it.each([
     ['no capability', [], false, 0],
     ['only the smart analysis', [feature(K.SMART_ANALYSIS, S.GRANTED)], true, 0],
-    ['capabilities', [feature(K.BUSINESS, S.GRANTED), feature(K.SMART_ANALYSIS, S.GRANTED)], true, 1],
-  ])('with %s shows the content %s and %i cards, never the examples', (_, features, content, cards) => {
-    const fixture = TestBed.createComponent(ChatbotEmptyStateComponent);
-    fixture.componentRef.setInput('name', 'Ana');
-    fixture.componentRef.setInput('features', features);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    expect(!!element.querySelector('.empty__content')).toBe(content);
-    expect(element.querySelectorAll('.card')).toHaveLength(cards);
-    expect(element.querySelector('vex-ai-chatbot-empty-state-examples')).toBeNull();
-    expect(element.textContent).toContain('empty_state.greeting_text');
-  });
+    [
+      'capabilities',
+      [feature(K.BUSINESS, S.GRANTED), feature(K.SMART_ANALYSIS, S.GRANTED)],
+      true,
+      1,
+    ],
+  ])(
+    'with %s shows the content %s and %i cards, never the examples',
+    (_, features, content, cards) => {
+      const fixture = TestBed.createComponent(ChatbotEmptyStateComponent);
+      fixture.componentRef.setInput('name', 'Ana');
+      fixture.componentRef.setInput('features', features);
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      expect(!!element.querySelector('.empty__content')).toBe(content);
+      expect(element.querySelectorAll('.card')).toHaveLength(cards);
+      expect(element.querySelector('vex-ai-chatbot-empty-state-examples')).toBeNull();
+      expect(element.textContent).toContain('empty_state.greeting_text');
+    },
+  );
 });

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChatbotService } from '../../core/chat';
-import {
-  PermissionFeature,
-  PermissionFeatureKeys,
-  PermissionFeatureState,
-} from '../../core/types';
+import { PermissionFeature, PermissionFeatureKeys, PermissionFeatureState } from '../../core/types';
 import {
   ActionButtonColorType,
   ActionButtonComponent,
@@ -98,11 +94,23 @@ export class ChatbotEmptyStateCardGroupComponent {
     TranslatePipe,
   ],
   template: `
-    <vex-ai-custom-container class="capabilities__available" [title]="'empty_state.capabilities.available' | translate">
+    <vex-ai-custom-container
+      class="capabilities__available"
+      [title]="'empty_state.capabilities.available' | translate"
+    >
       <vex-ai-chatbot-empty-state-card-group content [cards]="grantedCards" />
     </vex-ai-custom-container>
-    <vex-ai-custom-container class="capabilities__others" [title]="'empty_state.capabilities.others' | translate" hasFolding>
-      <vex-ai-action-button counter [size]="Size.XS" hoverDisabled [text]="'' + otherCards.length" />
+    <vex-ai-custom-container
+      class="capabilities__others"
+      [title]="'empty_state.capabilities.others' | translate"
+      hasFolding
+    >
+      <vex-ai-action-button
+        counter
+        [size]="Size.XS"
+        hoverDisabled
+        [text]="'' + otherCards.length"
+      />
       <vex-ai-chatbot-empty-state-card-group content [cards]="otherCards" />
     </vex-ai-custom-container>
   `,
@@ -183,7 +191,13 @@ export class ChatbotEmptyStateExamplesComponent implements OnInit {
   ],
   template: `
     <div class="empty__header">
-      <vex-ai-action-button class="empty__avatar" iconName="Assistant" keepIconColor [size]="Size.AUTO" hoverDisabled />
+      <vex-ai-action-button
+        class="empty__avatar"
+        iconName="Assistant"
+        keepIconColor
+        [size]="Size.AUTO"
+        hoverDisabled
+      />
       <p class="empty__greeting">
         <strong>{{ 'empty_state.greeting_text' | translate: { name: name() } }}, </strong>
         {{ 'empty_state.greeting_question' | translate }}
@@ -191,9 +205,15 @@ export class ChatbotEmptyStateExamplesComponent implements OnInit {
     </div>
     @if (features().length > 0) {
       <div class="empty__content">
-        <vex-ai-chatbot-empty-state-capabilities class="empty__capabilities" [features]="visibleFeatures" />
+        <vex-ai-chatbot-empty-state-capabilities
+          class="empty__capabilities"
+          [features]="visibleFeatures"
+        />
         @if (showExamples) {
-          <vex-ai-chatbot-empty-state-examples class="empty__examples" [features]="visibleFeatures" />
+          <vex-ai-chatbot-empty-state-examples
+            class="empty__examples"
+            [features]="visibleFeatures"
+          />
         }
       </div>
     }

@@ -61,7 +61,10 @@ describe('ChatbotChatFooterComponent', () => {
   }
 
   /** Records for the given time; the promise of the stop is handed back unawaited. */
-  async function record(footer: ChatbotChatFooterComponent, ms: number): Promise<{ stopped: Promise<void> }> {
+  async function record(
+    footer: ChatbotChatFooterComponent,
+    ms: number,
+  ): Promise<{ stopped: Promise<void> }> {
     await footer.clickMicrophone();
     expect(footer.microphoneState()).toBe(MicrophoneStates.RECORDING);
     now += ms;
@@ -95,7 +98,9 @@ describe('ChatbotChatFooterComponent', () => {
     const footer = create().componentInstance;
     const spy = vi.fn(() => transcription);
     TestBed.inject(AiProvider).transcribeAudio = spy;
-    await (await record(footer, 800)).stopped;
+    await (
+      await record(footer, 800)
+    ).stopped;
     expect(spy).not.toHaveBeenCalled();
     expect(footer.microphoneState()).toBe(MicrophoneStates.AVAILABLE);
   });
@@ -124,7 +129,9 @@ describe('ChatbotChatFooterComponent', () => {
   it('shows the error toast when the transcription fails', async () => {
     const footer = create().componentInstance;
     TestBed.inject(AiProvider).transcribeAudio = () => throwError(() => new Error('down'));
-    await (await record(footer, 2000)).stopped;
+    await (
+      await record(footer, 2000)
+    ).stopped;
     expect(toasts.openError).toHaveBeenCalledTimes(1);
     expect(footer.microphoneState()).toBe(MicrophoneStates.AVAILABLE);
   });

@@ -175,7 +175,11 @@ export class ChatbotChatFooterComponent {
 
   async clickMicrophone(): Promise<void> {
     const state = this.microphoneState();
-    if (this.disabled() || state === MicrophoneStates.BLOCKED || state === MicrophoneStates.SAVING) {
+    if (
+      this.disabled() ||
+      state === MicrophoneStates.BLOCKED ||
+      state === MicrophoneStates.SAVING
+    ) {
       return;
     }
     if (state === MicrophoneStates.AVAILABLE) return this.initMicrophone();
@@ -239,7 +243,9 @@ export class ChatbotChatFooterComponent {
     } finally {
       if (!this.destroyed) {
         this.microphoneState.set(
-          this.inputControl.value.trim() === '' ? MicrophoneStates.AVAILABLE : MicrophoneStates.BLOCKED,
+          this.inputControl.value.trim() === ''
+            ? MicrophoneStates.AVAILABLE
+            : MicrophoneStates.BLOCKED,
         );
       }
     }

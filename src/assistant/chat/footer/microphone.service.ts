@@ -95,7 +95,8 @@ export class MicrophoneService implements OnDestroy {
     this.stream?.getTracks().forEach((track) => track.stop());
     this.stream = undefined;
     this.recording = false;
-    const devices = navigator.mediaDevices as (MediaDevices & { removeAllListeners?: () => void }) | undefined;
+    const devices = navigator.mediaDevices as
+      (MediaDevices & { removeAllListeners?: () => void }) | undefined;
     devices?.removeAllListeners?.();
   }
 

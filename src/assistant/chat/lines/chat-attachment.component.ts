@@ -23,7 +23,13 @@ import { ATTACHMENT_SCHEMAS, AttachmentDesignType, webAddress } from './attachme
 /** One attachment of a reply: a "Learn more" card or a "Go to screen" link. */
 @Component({
   selector: 'vex-ai-chatbot-chat-attachment',
-  imports: [ActionButtonComponent, IconComponent, LinkComponent, SimpleCardComponent, TranslatePipe],
+  imports: [
+    ActionButtonComponent,
+    IconComponent,
+    LinkComponent,
+    SimpleCardComponent,
+    TranslatePipe,
+  ],
   template: `
     @if (currentSchema(); as schema) {
       @if (schema.design === Design.CARD) {
@@ -100,7 +106,8 @@ export class ChatbotChatAttachmentComponent {
   readonly currentSchema = computed(() => {
     if (this.internalTool() === MessageTool.UNKNOWN) return undefined;
     const type = this.attachment().type as string;
-    const key = type === 'link' && this.internalTool() === MessageTool.TAKE_ME_TO ? 'takemeto' : type;
+    const key =
+      type === 'link' && this.internalTool() === MessageTool.TAKE_ME_TO ? 'takemeto' : type;
     return ATTACHMENT_SCHEMAS[key];
   });
 

@@ -56,7 +56,13 @@ import { messageDate, stripHTML } from './message-date';
     @if (!m.hidden) {
       <vex-ai-chatbot-chat-line-group [name]="'globals.ai_assistant' | translate" [date]="date()">
         @if (compact()) {
-          <vex-ai-action-button avatar iconName="Assistant" keepIconColor hoverDisabled [size]="Size.S" />
+          <vex-ai-action-button
+            avatar
+            iconName="Assistant"
+            keepIconColor
+            hoverDisabled
+            [size]="Size.S"
+          />
         } @else {
           <vex-ai-action-button side-avatar iconName="Assistant" keepIconColor hoverDisabled />
         }
@@ -96,62 +102,65 @@ import { messageDate, stripHTML } from './message-date';
             </vex-ai-pill-button>
           }
           @if (m.feedback) {
-            <vex-ai-chatbot-chat-line-box feedback [text]="'globals.feedback_message' | translate" />
+            <vex-ai-chatbot-chat-line-box
+              feedback
+              [text]="'globals.feedback_message' | translate"
+            />
           }
         </vex-ai-chatbot-chat-line>
         @if (m.state !== States.WAITING && m.state !== States.TYPING) {
           <ng-container ngProjectAs="vex-ai-icon-button[actions]">
-          <vex-ai-icon-button
-            actions
-            class="action-copy"
-            iconName="Group-1"
-            [tooltipText]="'globals.copy' | translate"
-            [attr.aria-label]="'globals.copy' | translate"
-            role="button"
-            tabindex="0"
-            (click)="copyClipboard()"
-            (keydown.enter)="copyClipboard()"
-          />
-          @if (!m.feedback) {
             <vex-ai-icon-button
               actions
-              class="action-like"
-              iconName="Thumb-up"
-              [disabled]="!!waiting()"
-              [tooltipText]="'globals.useful' | translate"
-              [attr.aria-label]="'globals.useful' | translate"
+              class="action-copy"
+              iconName="Group-1"
+              [tooltipText]="'globals.copy' | translate"
+              [attr.aria-label]="'globals.copy' | translate"
               role="button"
               tabindex="0"
-              (click)="sendFeedback(Feedback.Like)"
-              (keydown.enter)="sendFeedback(Feedback.Like)"
+              (click)="copyClipboard()"
+              (keydown.enter)="copyClipboard()"
             />
-            <vex-ai-icon-button
-              actions
-              class="action-dislike"
-              iconName="Thumb-down"
-              [disabled]="!!waiting()"
-              [tooltipText]="'globals.unuseful' | translate"
-              [attr.aria-label]="'globals.unuseful' | translate"
-              role="button"
-              tabindex="0"
-              (click)="sendFeedback(Feedback.Dislike)"
-              (keydown.enter)="sendFeedback(Feedback.Dislike)"
-            />
-          }
-          @if (last() && !first()) {
-            <vex-ai-icon-button
-              actions
-              class="action-retry"
-              iconName="Arrow-counterclockwise"
-              [disabled]="!!waiting()"
-              [tooltipText]="'globals.retry' | translate"
-              [attr.aria-label]="'globals.retry' | translate"
-              role="button"
-              tabindex="0"
-              (click)="onClickResend()"
-              (keydown.enter)="onClickResend()"
-            />
-          }
+            @if (!m.feedback) {
+              <vex-ai-icon-button
+                actions
+                class="action-like"
+                iconName="Thumb-up"
+                [disabled]="!!waiting()"
+                [tooltipText]="'globals.useful' | translate"
+                [attr.aria-label]="'globals.useful' | translate"
+                role="button"
+                tabindex="0"
+                (click)="sendFeedback(Feedback.Like)"
+                (keydown.enter)="sendFeedback(Feedback.Like)"
+              />
+              <vex-ai-icon-button
+                actions
+                class="action-dislike"
+                iconName="Thumb-down"
+                [disabled]="!!waiting()"
+                [tooltipText]="'globals.unuseful' | translate"
+                [attr.aria-label]="'globals.unuseful' | translate"
+                role="button"
+                tabindex="0"
+                (click)="sendFeedback(Feedback.Dislike)"
+                (keydown.enter)="sendFeedback(Feedback.Dislike)"
+              />
+            }
+            @if (last() && !first()) {
+              <vex-ai-icon-button
+                actions
+                class="action-retry"
+                iconName="Arrow-counterclockwise"
+                [disabled]="!!waiting()"
+                [tooltipText]="'globals.retry' | translate"
+                [attr.aria-label]="'globals.retry' | translate"
+                role="button"
+                tabindex="0"
+                (click)="onClickResend()"
+                (keydown.enter)="onClickResend()"
+              />
+            }
           </ng-container>
         }
       </vex-ai-chatbot-chat-line-group>
@@ -231,7 +240,10 @@ export class ChatbotChatLineGroupSystemComponent {
   clickSuggestion(suggestion: MessageSuggestion): void {
     const message = this.message();
     if (this.chosen() || !this.last() || message.id === undefined) return;
-    const record = message.suggestions?.find((candidate) => candidate.value === suggestion.value && candidate.label === suggestion.label) ?? suggestion;
+    const record =
+      message.suggestions?.find(
+        (candidate) => candidate.value === suggestion.value && candidate.label === suggestion.label,
+      ) ?? suggestion;
     this.chosen.set(record);
     record.selected = true;
     this.localChange.update((n) => n + 1);

@@ -1,4 +1,10 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+} from '@angular/core';
 import { ChatbotChatLineSideType, Message } from '../../core/types';
 import { ChatbotChatLineGroupComponent } from './chat-line-group.component';
 import { ChatbotChatLineComponent } from './chat-line.component';
@@ -10,7 +16,10 @@ import { messageDate } from './message-date';
   imports: [ChatbotChatLineComponent, ChatbotChatLineGroupComponent],
   template: `
     <vex-ai-chatbot-chat-line-group [date]="date()">
-      <vex-ai-chatbot-chat-line [side]="Side.RIGHT" [blockAnimation]="firstLoad() || !!message().id">
+      <vex-ai-chatbot-chat-line
+        [side]="Side.RIGHT"
+        [blockAnimation]="firstLoad() || !!message().id"
+      >
         <span userText class="user-text">{{ message().text }}</span>
       </vex-ai-chatbot-chat-line>
     </vex-ai-chatbot-chat-line-group>

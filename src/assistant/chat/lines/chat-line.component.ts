@@ -1,4 +1,10 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+} from '@angular/core';
 import { ChatbotChatLineSideType } from '../../core/types';
 import { ChatbotChatLineBoxComponent } from './chat-line-box.component';
 

@@ -18,7 +18,9 @@ export function escapeText(text: string): string {
 
 /** Each word with a capital first letter and the rest in small letters. */
 export function titleCase(text: string): string {
-  return text.toLowerCase().replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase());
+  return text
+    .toLowerCase()
+    .replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase());
 }
 
 /** The source line of a reply. */
