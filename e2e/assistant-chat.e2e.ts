@@ -10,6 +10,14 @@ import { authorizeWithForm, exchangeCode } from './support/form-sign-in';
 const GALLERY = `http://localhost:${process.env['ASSISTANT_GALLERY_PORT'] ?? '4206'}`;
 const API = `http://localhost:${process.env['AI_PORT'] ?? '4402'}`;
 
+// Chromium's fake microphone, granted without a prompt, for the voice tests.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
 let managerToken: string;
 
 async function accessToken(username: string): Promise<string> {
@@ -218,13 +226,6 @@ test.describe('assistant chat', () => {
 });
 
 test.describe('voice input', () => {
-  test.use({
-    launchOptions: {
-      executablePath: findChromium(),
-      args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-    },
-  });
-
   const microphone = (page: Page) => page.locator('.footer__microphone');
 
   /** Counts the microphone openings and keeps the streams to look at their tracks. */
