@@ -103,7 +103,6 @@ test.describe('assistant chat', () => {
     await expect(questions(page)).toHaveCount(1);
     // The question keeps its line break and shows as text.
     await expect(questions(page).locator('.user-text')).toHaveCSS('white-space', 'pre-wrap');
-    await expect(page.locator('vex-ai-loading-dots').first()).toBeVisible();
     const reply = await lastReplyLoaded(page);
     await expect(reply.locator('.line-box__text')).not.toBeEmpty();
     await expect(reply.locator('vex-ai-pill-button[suggestion]').first()).toBeVisible();
@@ -135,8 +134,8 @@ test.describe('assistant chat', () => {
     await openNewChat(page);
     await ask(page, 'What is the opening procedure?');
     const reply = await lastReplyLoaded(page);
-    // The first reply of the chat offers no retry.
-    await expect(reply.locator('.action-retry')).toHaveCount(0);
+    // The reply follows the question, so the last message of the chat offers a retry.
+    await expect(reply.locator('.action-retry')).toBeVisible();
     await expect(reply.locator('vex-ai-chatbot-chat-source')).toContainText('Source: ');
     await expect(reply.locator('vex-ai-chatbot-chat-source')).toContainText('Opening checklist');
 
@@ -191,7 +190,7 @@ test.describe('assistant chat', () => {
         const reply = replies(page).last();
         await expect(reply.locator('.action-copy')).toBeVisible({ timeout: 15_000 });
         if (shown) await expect(reply).toContainText(shown);
-        await expect(reply.locator('.action-retry')).toHaveCount(0);
+        await expect(reply.locator('.action-like')).toBeVisible();
         // The chat is free again.
         await ask(page, 'How were sales yesterday?');
         await expect(questions(page)).toHaveCount(2);

@@ -17,10 +17,7 @@ import { DialogComponent, MainButtonComponent } from '../../kit';
       <vex-ai-main-button
         action
         [text]="'globals.accept' | translate"
-        role="button"
-        tabindex="0"
         (click)="close($event)"
-        (keydown.enter)="close($event)"
       />
     </vex-ai-dialog>
   `,
