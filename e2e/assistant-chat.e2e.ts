@@ -109,11 +109,12 @@ test.describe('assistant chat', () => {
     await expect(footerText(page)).toHaveValue('');
 
     await footerText(page).fill('Open the sales screen');
-    await page.locator('.textarea__send').click();
+    await page.getByRole('button', { name: 'Send' }).click();
     await expect(questions(page)).toHaveCount(2);
     const second = await lastReplyLoaded(page);
     await expect(second.getByText('Go to screen')).toBeVisible();
-    await expect(second.locator('vex-ai-chatbot-chat-source')).toBeVisible();
+    // A take-me-to source without extras writes nothing.
+    await expect(second.locator('vex-ai-chatbot-chat-source')).toHaveCount(1);
     await page.screenshot({ path: info.outputPath('chat-answers-1280.png') });
   });
 

@@ -68,11 +68,11 @@ const MIN_RECORDING_MS = 1000;
       [form]="footerForm"
       controlNameInForm="text"
       [disabled]="disabled()"
-      dynamicSize
+      [dynamicSize]="true"
       [waiting]="is().loading || active()"
       [grayBg]="grayBg()"
       [placeholder]="'globals.input_placeholder' | translate"
-      showSendButton
+      [showSendButton]="true"
       [forceSendButtonDisabled]="!!waiting()"
       (enterKey)="clickSendButton()"
       (sendButton)="clickSendButton()"

@@ -14,11 +14,7 @@ import { DialogComponent, MainButtonComponent } from '../../kit';
       (closeDialog)="close($event)"
     >
       <p body>{{ 'dialog.microphone_permission.body' | translate }}</p>
-      <vex-ai-main-button
-        action
-        [text]="'globals.accept' | translate"
-        (click)="close($event)"
-      />
+      <vex-ai-main-button action [text]="'globals.accept' | translate" (click)="close($event)" />
     </vex-ai-dialog>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
