@@ -1,0 +1,117 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { TranslatePipe } from '../../core/i18n';
+import { LocalizedNumberPipe } from '../../shared-data';
+import { IconComponent } from '../../ui-kit/icon';
+import {
+  ColumnCellDefDirective,
+  ColumnDefDirective,
+  ColumnHeaderDefDirective,
+  ColumnSortDirective,
+  DataSourceGridDefinition,
+  GridModule,
+} from '../../ui-kit/grid';
+import { EmptyStateComponent } from '../shared';
+import { ColumnState } from './staff-on-shift-columns';
+import { StaffOnShiftRow } from './staff-on-shift-data.mappers';
+import { StaffOnShiftGridDataSource } from './staff-on-shift-grid-data-source';
+
+/** Working, projected and their difference per unit or group; a tap opens the row's details. */
+@Component({
+  selector: 'vex-staff-on-shift-table-grid',
+  imports: [
+    ColumnCellDefDirective,
+    ColumnDefDirective,
+    ColumnHeaderDefDirective,
+    ColumnSortDirective,
+    DataSourceGridDefinition,
+    EmptyStateComponent,
+    GridModule,
+    IconComponent,
+    LocalizedNumberPipe,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    class: 'sos-grid',
+    '[class.sos-grid--empty]': 'isEmptyData()',
+  },
+  template: `
+    <vex-grid class="sos-grid__grid" [datasource]="datasource">
+      @for (state of columns(); track $index) {
+        @let column = state.data();
+        <ng-container
+          [vexColumnDef]="column.field"
+          [vexColumnSort]="column.sort"
+          [align]="$first ? 'start' : 'center'"
+          [minWidth]="$first ? '160px' : '80px'"
+          [pinned]="$first"
+        >
+          <ng-template vexColumnHeaderDef>
+            <vex-grid-header [align]="$first ? 'start' : 'center'">
+              @if (state.data().icon && state.data().iconName) {
+                <vex-icon
+                  role="img"
+                  [name]="state.data().iconName!"
+                  [attr.aria-label]="state.data().labelKey | translate"
+                />
+              } @else {
+                {{ state.data().labelKey | translate }}
+              }
+            </vex-grid-header>
+          </ng-template>
+          <ng-template vexColumnCellDef let-row="row">
+            <vex-grid-cell
+              class="sos-grid__cell"
+              [align]="$first ? 'start' : 'center'"
+              (click)="selectedRow.emit(row)"
+            >
+              @if ($first) {
+                {{ row[column.field] }}
+              } @else {
+                {{ row[column.field] | localizedNumber: '1.0-3' }}
+              }
+            </vex-grid-cell>
+          </ng-template>
+        </ng-container>
+      }
+    </vex-grid>
+    @if (isEmptyData()) {
+      <vex-empty-state
+        class="sos-grid__empty"
+        type="empty-calendar"
+        description="staff-on-shift.grid-empty-data"
+      />
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      min-width: 0;
+    }
+    .sos-grid__grid {
+      /* Room for the floating menu button below the last row. */
+      padding-bottom: calc(84px + var(--spacing-l));
+    }
+    :host(.sos-grid--empty) .sos-grid__grid {
+      padding-bottom: 0;
+    }
+    .sos-grid__cell {
+      cursor: pointer;
+    }
+    .sos-grid__empty {
+      padding: var(--spacing-xl) 0 calc(84px + var(--spacing-l));
+    }
+  `,
+})
+export class StaffOnShiftTableGridComponent {
+  /** The app-wide data source. */
+  readonly datasource = inject(StaffOnShiftGridDataSource);
+  /** Whether the last answer had no rows. */
+  protected readonly isEmptyData = this.datasource.isEmptyData;
+
+  /** The column states, in column order. */
+  readonly columns = input<ColumnState[]>([]);
+  /** The row whose cell was tapped. */
+  readonly selectedRow = output<StaffOnShiftRow>();
+}
