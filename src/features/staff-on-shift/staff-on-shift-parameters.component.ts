@@ -1,10 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   effect,
   inject,
+  Injector,
   OnInit,
   signal,
   Signal,
@@ -12,7 +14,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { distinctUntilChanged, map, startWith } from 'rxjs';
+import { map, startWith } from 'rxjs';
 import { WireId } from '../../api-client';
 import { TranslatePipe } from '../../core/i18n';
 import {
@@ -96,6 +98,7 @@ interface EmployeeSection {
   groups: Signal<OptionListState>;
   items: Signal<OptionListState>;
   shown: Signal<boolean>;
+  load: (group: WireId) => void;
 }
 
 /** Projected shifts, the moment and one employee category, contract or workstation. */
@@ -256,9 +259,10 @@ export class StaffOnShiftParametersComponent implements OnInit {
   private readonly floatingMenuService = inject(FloatingMenuService);
   private readonly datesHelper = inject(DatesHelperService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   readonly filtersEnum = SoSFiltersEnum;
-  readonly dateTimeSoSFields = DateTimeSoSFields;
+  readonly dateTimeSoSFields: typeof DateTimeSoSFields = DateTimeSoSFields;
   readonly formGroup = new FormGroup({
     projectedShift: new FormControl<string | null>(null),
     date: new FormControl('', { nonNullable: true }),
@@ -297,6 +301,7 @@ export class StaffOnShiftParametersComponent implements OnInit {
       SoSFiltersEnum.Categories,
       this.employeesGroups.categoryGroupOptions,
       this.employeesGroups.categoriesOptions,
+      (group) => this.employeesGroups.getCategoriesOptions([group]),
     ),
     this.section(
       'contract',
@@ -305,6 +310,7 @@ export class StaffOnShiftParametersComponent implements OnInit {
       SoSFiltersEnum.Contracts,
       this.employeesGroups.contractGroupOptions,
       this.employeesGroups.contractsOptions,
+      (group) => this.employeesGroups.getContractsOptions(group),
     ),
     this.section(
       'workstation',
@@ -313,9 +319,12 @@ export class StaffOnShiftParametersComponent implements OnInit {
       SoSFiltersEnum.WorkStations,
       this.parametersService.workstationGroupOptions,
       this.parametersService.workstationsOptions,
+      (group) => this.parametersService.getWorkstationsOptions([group]),
     ),
   ];
 
+  /** The text each group reported last. */
+  private readonly lastGroups = new Map<string, string>();
   /** False for a moment after Clear parameters, so every select redraws cleared. */
   protected readonly selectsReady = signal(true);
 
@@ -323,15 +332,11 @@ export class StaffOnShiftParametersComponent implements OnInit {
     this.employeesGroups.getCategoryGroupOptions();
     this.employeesGroups.getContractGroupOptions();
     this.parametersService.getWorkstationGroupOptions();
-    this.followGroup(SoSFiltersEnum.CategoryGroup, SoSFiltersEnum.Categories, (group) =>
-      this.employeesGroups.getCategoriesOptions([group]),
-    );
-    this.followGroup(SoSFiltersEnum.ContractGroup, SoSFiltersEnum.Contracts, (group) =>
-      this.employeesGroups.getContractsOptions(group),
-    );
-    this.followGroup(SoSFiltersEnum.WorkstationsGroup, SoSFiltersEnum.WorkStations, (group) =>
-      this.parametersService.getWorkstationsOptions([group]),
-    );
+    for (const section of this.sections) {
+      this.control(section.group)
+        .valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((value) => this.groupReported(section, value));
+    }
     this.restoreDefault();
   }
 
@@ -352,11 +357,12 @@ export class StaffOnShiftParametersComponent implements OnInit {
     for (const section of this.sections) {
       const group = this.control(section.group);
       const item = this.control(section.item);
-      const groupText = asText(state[section.group as keyof StaffOnShiftFilterState]);
-      // An empty group has no items to load; a chosen one reports, so its list is asked for.
-      group.setValue(this.optionValue(section.groups(), groupText), {
-        emitEvent: groupText !== '',
-      });
+      const restored = state[section.group as keyof StaffOnShiftFilterState] as WireId | null;
+      const groupText = asText(restored);
+      group.setValue(this.optionValue(section.groups(), groupText), { emitEvent: false });
+      // A restored group loads its own items, asked for with the id as the record holds it; an
+      // empty one has none to load.
+      if (groupText !== '') this.groupReported(section, restored);
       item.setValue(
         this.optionValue(
           section.items(),
@@ -414,8 +420,9 @@ export class StaffOnShiftParametersComponent implements OnInit {
     });
     this.filterService.reset();
     this.restoreDefault();
+    // Removed and drawn again once the removal has rendered, so every select shows its reset.
     this.selectsReady.set(false);
-    setTimeout(() => this.selectsReady.set(true));
+    afterNextRender(() => this.selectsReady.set(true), { injector: this.injector });
   }
 
   /** A form control by its key. */
@@ -424,25 +431,16 @@ export class StaffOnShiftParametersComponent implements OnInit {
   }
 
   /**
-   * Each new group clears its item and loads that group's items. Compared as text, so a restored
-   * text becoming its option's id, or a cleared select's null after "", is nothing new.
+   * A group report: when its text differs from the group's last one (the first always counts),
+   * the item is cleared and the group's items loaded. Compared as text, so a restored text
+   * becoming its option's id, or a cleared select's null after "", is nothing new.
    */
-  private followGroup(
-    groupKey: SoSFiltersEnum,
-    itemKey: SoSFiltersEnum,
-    load: (group: WireId) => void,
-  ): void {
-    const group = this.control(groupKey);
-    group.valueChanges
-      .pipe(
-        map((value) => ({ value, text: asText(value) })),
-        distinctUntilChanged((a, b) => a.text === b.text),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(({ value }) => {
-        this.control(itemKey).setValue('');
-        load(value ?? '');
-      });
+  private groupReported(section: EmployeeSection, value: ChoiceValue): void {
+    const text = asText(value);
+    if (this.lastGroups.has(section.key) && this.lastGroups.get(section.key) === text) return;
+    this.lastGroups.set(section.key, text);
+    this.control(section.item).setValue('');
+    section.load(value ?? '');
   }
 
   private section(
@@ -452,6 +450,7 @@ export class StaffOnShiftParametersComponent implements OnInit {
     item: SoSFiltersEnum,
     groups: Signal<OptionListState>,
     items: Signal<OptionListState>,
+    load: (group: WireId) => void,
   ): EmployeeSection {
     const groupControl = this.control(group);
     const itemControl = this.control(item);
@@ -466,7 +465,7 @@ export class StaffOnShiftParametersComponent implements OnInit {
       ),
       { initialValue: false },
     );
-    return { key, heading, group, item, groups, items, shown };
+    return { key, heading, group, item, groups, items, shown, load };
   }
 
   private adoptOptionIds(list: Signal<OptionListState>, control: FormControl<ChoiceValue>): void {
