@@ -259,6 +259,9 @@ test.describe('staff on shift', () => {
       await sos.openDrawer('Parameters');
       await sos.block('moment').locator('[block-header]').click();
       await sos.block('employees').locator('[block-header]').click();
+      await expect(sos.select('categoryGroup')).toHaveText('');
+      // The blocks unfold with an animation.
+      await page.waitForTimeout(500);
       await page.screenshot({ path: `test-results/staff-on-shift-parameters-${width}.png` });
     });
   }

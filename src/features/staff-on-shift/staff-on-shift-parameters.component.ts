@@ -359,10 +359,12 @@ export class StaffOnShiftParametersComponent implements OnInit {
       const item = this.control(section.item);
       const restored = state[section.group as keyof StaffOnShiftFilterState] as WireId | null;
       const groupText = asText(restored);
-      group.setValue(this.optionValue(section.groups(), groupText), { emitEvent: false });
-      // A restored group loads its own items, asked for with the id as the record holds it; an
-      // empty one has none to load.
+      // A restored group loads its own items, asked for with the id as the record holds it; its
+      // report that follows is then nothing new. An empty one has none to load.
       if (groupText !== '') this.groupReported(section, restored);
+      group.setValue(this.optionValue(section.groups(), groupText), {
+        emitEvent: groupText !== '',
+      });
       item.setValue(
         this.optionValue(
           section.items(),

@@ -43,7 +43,8 @@ import { StaffOnShiftGridDataSource } from './staff-on-shift-grid-data-source';
           [vexColumnDef]="column.field"
           [vexColumnSort]="column.sort"
           [align]="$first ? 'start' : 'center'"
-          [minWidth]="$first ? '160px' : '80px'"
+          [minWidth]="$first ? '120px' : '64px'"
+          [maxWidth]="$first ? '2fr' : '1fr'"
           [pinned]="$first"
         >
           <ng-template vexColumnHeaderDef>
@@ -66,7 +67,7 @@ import { StaffOnShiftGridDataSource } from './staff-on-shift-grid-data-source';
               (click)="selectedRow.emit(row)"
             >
               @if ($first) {
-                {{ row[column.field] }}
+                <span class="sos-grid__description">{{ row[column.field] }}</span>
               } @else {
                 {{ row[column.field] | localizedNumber: '1.0-3' }}
               }
@@ -97,7 +98,15 @@ import { StaffOnShiftGridDataSource } from './staff-on-shift-grid-data-source';
       padding-bottom: 0;
     }
     .sos-grid__cell {
+      min-width: 0;
       cursor: pointer;
+    }
+    .sos-grid__description {
+      display: block;
+      min-width: 0;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
     }
     .sos-grid__empty {
       padding: var(--spacing-xl) 0 calc(84px + var(--spacing-l));
