@@ -63,7 +63,8 @@ const COLUMN_ORDER = Object.values(AbsencesColumn);
           [vexColumnDef]="column.field"
           [vexColumnSort]="column.sort"
           [align]="$first ? 'start' : 'center'"
-          [minWidth]="$first ? '160px' : '88px'"
+          [minWidth]="$first ? '120px' : '56px'"
+          [maxWidth]="$first ? (isMobile() ? '150px' : '2fr') : '1fr'"
           [pinned]="$first"
         >
           <ng-template vexColumnHeaderDef>
@@ -71,6 +72,7 @@ const COLUMN_ORDER = Object.values(AbsencesColumn);
               @if (state.data().icon && state.data().iconName) {
                 <vex-icon
                   [name]="state.data().iconName"
+                  [attr.data-icon]="state.data().iconName"
                   [attr.aria-label]="state.data().labelKey | translate"
                   role="img"
                 />
@@ -148,6 +150,8 @@ export class AbsencesGridComponent {
   readonly datasource = inject(AbsencesGridDataSource);
   /** Whether the last answer had no rows. */
   readonly isEmptyData = this.datasource.isEmptyData;
+  /** Phones keep the names narrow, so the four figures fit beside them. */
+  protected readonly isMobile = this.resizeService.isMobile;
   /** The column states by column. */
   readonly columnsMap = new Map<AbsencesColumn, AbsencesColumnState>();
 

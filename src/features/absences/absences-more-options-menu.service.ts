@@ -63,9 +63,7 @@ export class AbsencesMoreOptionsMenuService {
   getComponentTemplate(type: string): Promise<Type<unknown> | null> {
     switch (type) {
       case AbsencesMenuType.Parameters:
-        return import('./absences-parameters.component').then(
-          (m) => m.AbsencesParametersComponent,
-        );
+        return import('./absences-parameters.component').then((m) => m.AbsencesParametersComponent);
       case AbsencesMenuType.Filters:
         return loadBusinessUnitFilter();
       case AbsencesMenuType.GroupBy:

@@ -5,6 +5,7 @@ import {
   inject,
   signal,
   untracked,
+  ViewEncapsulation,
 } from '@angular/core';
 import { Observable, Subscription, switchMap, take } from 'rxjs';
 import { AbsenteeismIncidencesApiService } from '../../api-client';
@@ -76,6 +77,9 @@ const CARDS = [
   ],
   providers: [AbsencesMoreOptionsMenuService],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The floating button's root is the kit's own fixed element, placed from here.
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'absences-page' },
   template: `
     <vex-card-group class="absences-page__cards">
       @for (card of cards; track card.key) {
@@ -99,7 +103,7 @@ const CARDS = [
     />
   `,
   styles: `
-    :host {
+    .absences-page {
       display: flex;
       flex-direction: column;
       gap: var(--spacing-l);
@@ -113,6 +117,10 @@ const CARDS = [
     .absences-page__cards::-webkit-scrollbar {
       display: none;
     }
+    .absences-page__cards > * {
+      flex: 0 0 auto;
+      min-width: 136px;
+    }
     @media (min-width: 768px) {
       .absences-page__cards {
         display: grid;
@@ -124,9 +132,8 @@ const CARDS = [
         max-width: none;
       }
     }
-    .absences-page__menu {
-      position: fixed;
-      inset-inline-end: var(--spacing-page);
+    .absences-page__menu .fab--context-root {
+      right: var(--spacing-page);
       bottom: calc(
         var(--tapbar-size-h, 74px) + var(--spacing-l) + env(safe-area-inset-bottom, 0px)
       );

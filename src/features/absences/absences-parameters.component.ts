@@ -33,8 +33,17 @@ import {
   OverlayDrawerComponent,
 } from '../shared';
 import { dayToLocalDate, localDateToDay, todayUTC } from './absences-day';
-import { AbsencesFiltersEnum } from './absences-filter';
+import type { AbsencesFiltersEnum } from './absences-filter';
 import { AbsencesFilterService } from './absences-filter.service';
+
+/** The record keys the form edits, by their key names. */
+const FORM_KEYS = {
+  DateFrom: 'dateFrom',
+  CategoryGroup: 'categoryGroup',
+  Categories: 'categories',
+  ContractGroup: 'contractGroup',
+  Contracts: 'contracts',
+} as const satisfies Partial<Record<keyof typeof AbsencesFiltersEnum, `${AbsencesFiltersEnum}`>>;
 
 /** A select's value: a restored text until its list arrives, then the option's own id. */
 type ChoiceValue = WireId | '' | null;
@@ -163,7 +172,9 @@ const firstOf = (list: readonly unknown[] | null | undefined): string => asText(
             <vex-label>{{ label | translate }}</vex-label>
             <vex-select [formControlName]="key" [attr.data-field]="key">
               @if (list.loading) {
-                <vex-option disabled value="">{{ 'select.list-loading' | translate }}</vex-option>
+                <vex-option disabled [value]="loadingValue">{{
+                  'select.list-loading' | translate
+                }}</vex-option>
               } @else {
                 @for (option of list.options; track option.id) {
                   <vex-option [value]="option.id">{{ option.name }}</vex-option>
@@ -200,7 +211,9 @@ export class AbsencesParametersComponent implements OnInit {
   private readonly floatingMenuService = inject(FloatingMenuService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly absencesState = AbsencesFiltersEnum;
+  readonly absencesState = FORM_KEYS;
+  // No control ever holds it, so an empty field never shows the loading entry as its choice.
+  protected readonly loadingValue = {};
   readonly formGroup: ParametersForm = new FormGroup({
     dateFrom: new FormControl<Date | null>(null),
     categoryGroup: new FormControl<ChoiceValue>(''),
@@ -288,9 +301,13 @@ export class AbsencesParametersComponent implements OnInit {
     const { dateFrom, categoryGroup, categories, contractGroup, contracts } =
       this.formGroup.controls;
     dateFrom.setValue(dayToLocalDate(state.dateFrom));
-    categoryGroup.setValue(this.optionValue(this.categoryGroupOptions(), asText(state.categoryGroup)));
+    categoryGroup.setValue(
+      this.optionValue(this.categoryGroupOptions(), asText(state.categoryGroup)),
+    );
     categories.setValue(this.optionValue(this.categoryOptions(), firstOf(state.categories)));
-    contractGroup.setValue(this.optionValue(this.contractGroupOptions(), asText(state.contractGroup)));
+    contractGroup.setValue(
+      this.optionValue(this.contractGroupOptions(), asText(state.contractGroup)),
+    );
     contracts.setValue(this.optionValue(this.contractOptions(), firstOf(state.contracts)));
   }
 
