@@ -218,7 +218,9 @@ interface EmployeeSection {
             <vex-label>{{ label | translate }}</vex-label>
             <vex-select [formControlName]="key" [attr.data-field]="key">
               @if (list.loading) {
-                <vex-option disabled value="">{{ 'select.list-loading' | translate }}</vex-option>
+                <vex-option disabled [value]="loadingValue">{{
+                  'select.list-loading' | translate
+                }}</vex-option>
               } @else {
                 @for (option of list.options; track option.id) {
                   <vex-option [value]="option.id">{{ option.name }}</vex-option>
@@ -262,6 +264,8 @@ export class StaffOnShiftParametersComponent implements OnInit {
   private readonly injector = inject(Injector);
 
   readonly filtersEnum = SoSFiltersEnum;
+  // No control ever holds it, so an empty field never shows the loading entry as its choice.
+  protected readonly loadingValue = {};
   readonly dateTimeSoSFields: typeof DateTimeSoSFields = DateTimeSoSFields;
   readonly formGroup = new FormGroup({
     projectedShift: new FormControl<string | null>(null),

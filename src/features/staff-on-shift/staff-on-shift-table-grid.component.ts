@@ -10,7 +10,7 @@ import {
   DataSourceGridDefinition,
   GridModule,
 } from '../../ui-kit/grid';
-import { EmptyStateComponent } from '../shared';
+import { EmptyStateComponent, ResizeService } from '../shared';
 import { ColumnState } from './staff-on-shift-columns';
 import { StaffOnShiftRow } from './staff-on-shift-data.mappers';
 import { StaffOnShiftGridDataSource } from './staff-on-shift-grid-data-source';
@@ -44,7 +44,7 @@ import { StaffOnShiftGridDataSource } from './staff-on-shift-grid-data-source';
           [vexColumnSort]="column.sort"
           [align]="$first ? 'start' : 'center'"
           [minWidth]="$first ? '120px' : '64px'"
-          [maxWidth]="$first ? '2fr' : '1fr'"
+          [maxWidth]="$first ? (isMobile() ? '160px' : '2fr') : '1fr'"
           [pinned]="$first"
         >
           <ng-template vexColumnHeaderDef>
@@ -118,6 +118,8 @@ export class StaffOnShiftTableGridComponent {
   readonly datasource = inject(StaffOnShiftGridDataSource);
   /** Whether the last answer had no rows. */
   protected readonly isEmptyData = this.datasource.isEmptyData;
+  /** Phones keep the names narrow, so the three figures fit beside them. */
+  protected readonly isMobile = inject(ResizeService).isMobile;
 
   /** The column states, in column order. */
   readonly columns = input<ColumnState[]>([]);
