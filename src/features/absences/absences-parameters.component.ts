@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -25,12 +24,12 @@ import {
   LabelComponent,
 } from '../../ui-kit/form-field';
 import { AccordionComponent } from '../../ui-kit/layout';
-import { OptionComponent, SelectComponent } from '../../ui-kit/select';
 import {
   EmployeesGroupsService,
   FloatingMenuService,
   OptionListState,
   OverlayDrawerComponent,
+  OptionListSelectComponent,
 } from '../shared';
 import { dayToLocalDate, localDateToDay, todayUTC } from './absences-day';
 import type { AbsencesFiltersEnum } from './absences-filter';
@@ -77,11 +76,9 @@ const firstOf = (list: readonly unknown[] | null | undefined): string => asText(
     FormFieldComponent,
     InputDirective,
     LabelComponent,
-    NgTemplateOutlet,
-    OptionComponent,
+    OptionListSelectComponent,
     OverlayDrawerComponent,
     ReactiveFormsModule,
-    SelectComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -115,74 +112,37 @@ const firstOf = (list: readonly unknown[] | null | undefined): string => asText(
                 <h4 class="absences-parameters__heading">
                   {{ 'parameters.label.category' | translate }}
                 </h4>
-                <ng-container
-                  *ngTemplateOutlet="
-                    choice;
-                    context: {
-                      label: 'parameters.label.group',
-                      key: absencesState.CategoryGroup,
-                      list: categoryGroupOptions(),
-                    }
-                  "
+                <vex-option-list-select
+                  [label]="'parameters.label.group'"
+                  [controlName]="absencesState.CategoryGroup"
+                  [list]="categoryGroupOptions()"
                 />
                 @if (showCategory()) {
-                  <ng-container
-                    *ngTemplateOutlet="
-                      choice;
-                      context: {
-                        label: 'parameters.label.category',
-                        key: absencesState.Categories,
-                        list: categoryOptions(),
-                      }
-                    "
+                  <vex-option-list-select
+                    [label]="'parameters.label.category'"
+                    [controlName]="absencesState.Categories"
+                    [list]="categoryOptions()"
                   />
                 }
                 <h4 class="absences-parameters__heading">
                   {{ 'parameters.label.contract' | translate }}
                 </h4>
-                <ng-container
-                  *ngTemplateOutlet="
-                    choice;
-                    context: {
-                      label: 'parameters.label.group',
-                      key: absencesState.ContractGroup,
-                      list: contractGroupOptions(),
-                    }
-                  "
+                <vex-option-list-select
+                  [label]="'parameters.label.group'"
+                  [controlName]="absencesState.ContractGroup"
+                  [list]="contractGroupOptions()"
                 />
                 @if (showContract()) {
-                  <ng-container
-                    *ngTemplateOutlet="
-                      choice;
-                      context: {
-                        label: 'parameters.label.contract',
-                        key: absencesState.Contracts,
-                        list: contractOptions(),
-                      }
-                    "
+                  <vex-option-list-select
+                    [label]="'parameters.label.contract'"
+                    [controlName]="absencesState.Contracts"
+                    [list]="contractOptions()"
                   />
                 }
               </div>
             }
           </vex-block>
         </vex-accordion>
-
-        <ng-template #choice let-label="label" let-key="key" let-list="list">
-          <vex-form-field>
-            <vex-label>{{ label | translate }}</vex-label>
-            <vex-select [formControlName]="key" [attr.data-field]="key">
-              @if (list.loading) {
-                <vex-option disabled [value]="loadingValue">{{
-                  'select.list-loading' | translate
-                }}</vex-option>
-              } @else {
-                @for (option of list.options; track option.id) {
-                  <vex-option [value]="option.id">{{ option.name }}</vex-option>
-                }
-              }
-            </vex-select>
-          </vex-form-field>
-        </ng-template>
       </form>
     </vex-overlay-drawer>
   `,
@@ -212,8 +172,6 @@ export class AbsencesParametersComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly absencesState = FORM_KEYS;
-  // No control ever holds it, so an empty field never shows the loading entry as its choice.
-  protected readonly loadingValue = {};
   readonly formGroup: ParametersForm = new FormGroup({
     dateFrom: new FormControl<Date | null>(null),
     categoryGroup: new FormControl<ChoiceValue>(''),

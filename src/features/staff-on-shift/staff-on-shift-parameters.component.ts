@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -41,6 +40,7 @@ import {
   FloatingMenuService,
   OptionListState,
   OverlayDrawerComponent,
+  OptionListSelectComponent,
 } from '../shared';
 import {
   DateTimeSoSFields,
@@ -114,7 +114,7 @@ interface EmployeeSection {
     InputDirective,
     LabelComponent,
     LinkComponent,
-    NgTemplateOutlet,
+    OptionListSelectComponent,
     OptionComponent,
     OverlayDrawerComponent,
     ReactiveFormsModule,
@@ -184,26 +184,16 @@ interface EmployeeSection {
               @if (selectsReady()) {
                 @for (section of sections; track section.key) {
                   <h4 class="sos-parameters__heading">{{ section.heading | translate }}</h4>
-                  <ng-container
-                    *ngTemplateOutlet="
-                      choice;
-                      context: {
-                        label: 'parameters.label.group',
-                        key: section.group,
-                        list: section.groups(),
-                      }
-                    "
+                  <vex-option-list-select
+                    [label]="'parameters.label.group'"
+                    [controlName]="section.group"
+                    [list]="section.groups()"
                   />
                   @if (section.shown()) {
-                    <ng-container
-                      *ngTemplateOutlet="
-                        choice;
-                        context: {
-                          label: section.heading,
-                          key: section.item,
-                          list: section.items(),
-                        }
-                      "
+                    <vex-option-list-select
+                      [label]="section.heading"
+                      [controlName]="section.item"
+                      [list]="section.items()"
                     />
                   }
                 }
@@ -212,23 +202,6 @@ interface EmployeeSection {
           </vex-block>
         </vex-accordion>
         <vex-divider />
-
-        <ng-template #choice let-label="label" let-key="key" let-list="list">
-          <vex-form-field>
-            <vex-label>{{ label | translate }}</vex-label>
-            <vex-select [formControlName]="key" [attr.data-field]="key">
-              @if (list.loading) {
-                <vex-option disabled [value]="loadingValue">{{
-                  'select.list-loading' | translate
-                }}</vex-option>
-              } @else {
-                @for (option of list.options; track option.id) {
-                  <vex-option [value]="option.id">{{ option.name }}</vex-option>
-                }
-              }
-            </vex-select>
-          </vex-form-field>
-        </ng-template>
       </form>
     </vex-overlay-drawer>
   `,
@@ -264,8 +237,6 @@ export class StaffOnShiftParametersComponent implements OnInit {
   private readonly injector = inject(Injector);
 
   readonly filtersEnum = SoSFiltersEnum;
-  // No control ever holds it, so an empty field never shows the loading entry as its choice.
-  protected readonly loadingValue = {};
   readonly dateTimeSoSFields: typeof DateTimeSoSFields = DateTimeSoSFields;
   readonly formGroup = new FormGroup({
     projectedShift: new FormControl<string | null>(null),
