@@ -99,13 +99,12 @@ export function updateDay(value: string | null | undefined): string | null {
       font-size: var(--font-size-s);
       color: var(--global-text-subtle);
     }
-    .sales-dashboard__menu {
-      position: fixed;
-      z-index: 1000;
+    /* The kit's root fab is fixed to the viewport: lift it above the tap bar. */
+    .sales-dashboard__menu ::ng-deep .fab--context-root {
       right: calc(var(--spacing-m) + env(safe-area-inset-right, 0px));
       bottom: calc(var(--tapbar-size-h) + var(--spacing-m) + env(safe-area-inset-bottom, 0px));
     }
-    .sales-dashboard__menu--no-footer {
+    .sales-dashboard__menu--no-footer ::ng-deep .fab--context-root {
       bottom: calc(var(--spacing-m) + env(safe-area-inset-bottom, 0px));
     }
   `,

@@ -1,0 +1,267 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { AppShell } from './support/app-shell';
+import { signIn } from './support/sign-in';
+
+const API = `http://localhost:${process.env['API_PORT'] || 4401}`;
+
+type Body = Record<string, unknown>;
+
+async function clearLog(page: Page): Promise<void> {
+  await page.request.delete(`${API}/__log`);
+}
+
+/** The bodies posted to `path` since the log was last cleared, oldest first. */
+async function posted(page: Page, path: string): Promise<Body[]> {
+  const response = await page.request.get(`${API}/__log?path=/v4${path}`);
+  const entries = (await response.json()) as { method: string; body?: unknown }[];
+  return entries.filter((entry) => entry.method === 'POST').map((entry) => entry.body as Body);
+}
+
+async function fail(page: Page, path: string, method = 'POST', count = 20): Promise<void> {
+  await page.request.post(`${API}/__faults`, { data: { path, method, status: 500, count } });
+}
+
+/** The sales analysis page and its parts. */
+class SalesPage {
+  constructor(private readonly page: Page) {}
+
+  get grid(): Locator {
+    return this.page.locator('vex-sales-grid vex-grid');
+  }
+  get headers(): Locator {
+    return this.grid.locator('vex-grid-head vex-grid-header');
+  }
+  get rows(): Locator {
+    return this.grid.locator('vex-grid-body vex-grid-row');
+  }
+  row(index: number): Locator {
+    return this.rows.nth(index).locator('vex-grid-cell');
+  }
+  get tiles(): Locator {
+    return this.page.locator('vex-sales-filter-group vex-card');
+  }
+  get chips(): Locator {
+    return this.page.locator('vex-analysis-selected-params vex-chip');
+  }
+  get drawer(): Locator {
+    return this.page.locator('vex-drawer');
+  }
+  headerToggle(name: string): Locator {
+    return this.headers.filter({ hasText: name }).locator('vex-grid-sort');
+  }
+
+  /** Opens the floating menu and one of its entries. */
+  async openMenu(entry: string): Promise<void> {
+    await this.page.locator('vex-floating-menu .fab--context-root > .fab__handler button').click();
+    await this.page.locator('vex-floating-menu').getByRole('button', { name: entry }).click();
+    await expect(this.drawer).toBeVisible();
+  }
+
+  /** The labels of the floating menu's entries. */
+  async menuEntries(): Promise<string[]> {
+    return this.page
+      .locator('vex-floating-menu .fab--context-child')
+      .evaluateAll((fabs) => fabs.map((fab) => fab.textContent?.trim() ?? ''));
+  }
+
+  /** The select of the drawer's field labelled `label`. */
+  field(label: string): Locator {
+    return this.drawer.locator('vex-form-field', { hasText: label }).locator('vex-select');
+  }
+
+  /** Chooses `option` in the drawer's select labelled `label`. */
+  async choose(label: string, option: string): Promise<void> {
+    await this.field(label).click();
+    await this.page.getByRole('option', { name: option, exact: true }).click();
+  }
+
+  /** The texts of one column's cells, totals rows included. */
+  async column(index: number): Promise<string[]> {
+    return this.rows.evaluateAll(
+      (rows, at) =>
+        rows.map((row) => row.querySelectorAll('vex-grid-cell')[at]?.textContent?.trim() ?? ''),
+      index,
+    );
+  }
+}
+
+test.describe('sales analysis', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.request.delete(`${API}/__faults`).catch(() => undefined);
+    await clearLog(page);
+  });
+
+  test('reached from the "more" menu: header, chips, tiles, grid, grouping, paging, sort and evolution', async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.setViewportSize({ width: 1280, height: 1000 });
+    await signIn(page, 'manager');
+    await new AppShell(page).goTo('Sales');
+    await expect(page).toHaveURL(/\/sales$/);
+    const sales = new SalesPage(page);
+
+    // The manager's default scenario: month to date by brand, against the previous year.
+    await expect(page.locator('vex-header h1')).toHaveText('Sales');
+    await expect(page.locator('vex-header .header__subtitle')).toHaveText(
+      /^\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}$/,
+    );
+    await expect(sales.chips).toHaveText([
+      'Net Sales',
+      'Checks',
+      'Actual vs Previous Year',
+      'Year -1',
+    ]);
+    await expect(sales.tiles).toHaveCount(3);
+    await expect(sales.tiles.first()).toHaveClass(/card--selected/);
+    await expect(sales.headers).toHaveText([
+      'Concepts',
+      'Current',
+      'Previous',
+      'Variation',
+      'Variation %',
+    ]);
+    await expect(sales.row(0).first()).toHaveText('Total');
+    expect((await sales.column(1)).slice(0, 2)).toEqual([
+      expect.stringMatching(/^€/),
+      expect.stringMatching(/^CHF/),
+    ]);
+    expect(await sales.menuEntries()).toEqual(['Parameters', 'Filters', 'Group by', 'Scenarios']);
+
+    // Grouped by business unit the list runs over several pages of 25, the totals on each.
+    await sales.openMenu('Group by');
+    await sales.drawer.getByRole('button', { name: 'Business Units' }).click();
+    await expect(sales.drawer).toHaveCount(0);
+    await expect(sales.headers.first()).toHaveText('Business Units');
+    await expect(sales.rows).toHaveCount(27);
+    await clearLog(page);
+    await page.locator('vex-grid-paginator').getByTitle('next').click();
+    await expect(page.locator('vex-grid-paginator input')).toHaveValue('2');
+    await expect(sales.row(0).first()).toHaveText('Total');
+    await expect
+      .poll(async () => (await posted(page, '/api/SalesAnalysis/Sales')).at(-1)?.['Skip'])
+      .toBe(25);
+    expect((await posted(page, '/api/SalesAnalysis/SalesTotals')).at(-1)?.['Skip']).toBe(25);
+
+    // Current: ascending, descending, then unsorted while the order stays the last one sent.
+    for (const orderBy of ['SaleAmount asc', 'SaleAmount desc']) {
+      await sales.headerToggle('Current').click();
+      await expect
+        .poll(async () => (await posted(page, '/api/SalesAnalysis/Sales')).at(-1)?.['OrderBy'])
+        .toBe(orderBy);
+    }
+    await clearLog(page);
+    await sales.headerToggle('Current').click();
+    await expect.poll(async () => (await posted(page, '/api/SalesAnalysis/Sales')).length).toBe(1);
+    expect((await posted(page, '/api/SalesAnalysis/Sales'))[0]!['OrderBy']).toBe('SaleAmount desc');
+    await expect(
+      sales.grid.locator(
+        'vex-grid-sort vex-icon[name="Arrow-up"], vex-grid-sort vex-icon[name="Arrow-down"]',
+      ),
+    ).toHaveCount(0);
+
+    // The traffic tile switches the figures to plain numbers.
+    await sales.tiles.nth(1).click();
+    await expect(sales.tiles.nth(1)).toHaveClass(/card--selected/);
+    await expect.poll(async () => (await sales.column(1))[2]).toMatch(/^[\d,]+$/);
+
+    // A row opens its evolution; the back button returns to the list.
+    await clearLog(page);
+    const name = (await sales.row(2).first().textContent())!.trim();
+    await sales.row(2).first().click();
+    await expect(page).toHaveURL(/\/sales\/evolution\?title=.+&id=\d+/);
+    await expect(page.locator('vex-header h1')).toHaveText(name);
+    await expect(page.locator('vex-footer')).toHaveCount(0);
+    await expect(page.locator('.sales-dashboard__updated')).toHaveText(
+      /^(Updated on: \d\d [A-Z][a-z]{2} \d{4}|Awaiting update)$/,
+    );
+    await expect(sales.rows.nth(1)).toBeVisible();
+    const evolution = await posted(page, '/api/SalesAnalysis/SalesEvolution');
+    const id = new URL(page.url()).searchParams.get('id');
+    expect(evolution.at(-1)).toMatchObject({
+      IsEvolution: true,
+      TempEvolutionData: [id],
+      OrderBy: 'Description desc',
+    });
+    expect(await sales.menuEntries()).toEqual(['Parameters']);
+    await page.screenshot({ path: 'test-results/sales-evolution-1280.png', fullPage: true });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/sales$/);
+    await expect(sales.rows.first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('reached from the dashboard tile on a phone: view drawer, parameters and unit filter', async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, 'staff');
+    await page.locator('vex-sales-tile').getByRole('link').first().click();
+    await expect(page).toHaveURL(/\/sales$/);
+    const sales = new SalesPage(page);
+
+    // The initial state: like for like, so the phone shows Variation beside Current.
+    await expect(sales.chips).toHaveText(['Net Sales', 'Checks', 'Like for Like', 'Year -1']);
+    await expect(sales.headers).toHaveText(['Business Units', 'Current', 'Variation']);
+    expect(await sales.menuEntries()).toEqual([
+      'View',
+      'Parameters',
+      'Filters',
+      'Group by',
+      'Scenarios',
+    ]);
+    await page.screenshot({ path: 'test-results/sales-390.png', fullPage: true });
+
+    await sales.openMenu('View');
+    await sales.choose('Comparison value', 'Variation %');
+    await sales.drawer.getByRole('button', { name: 'Accept' }).click();
+    await expect(sales.headers).toHaveText(['Business Units', 'Current', 'Variation %']);
+
+    // This account sees no budgets: two scenarios only.
+    await sales.openMenu('Parameters');
+    await sales.drawer.getByText('Analysis').click();
+    await sales.field('Comparison scenario').click();
+    await expect(page.getByRole('option')).toHaveText(['Like for Like', 'Actual vs Previous Year']);
+    await page.getByRole('option', { name: 'Actual vs Previous Year' }).click();
+    await sales.drawer.getByText('Period', { exact: true }).first().click();
+    await sales.choose('Period', 'Date range');
+    await expect(sales.drawer.locator('input[vexInput]')).toHaveCount(2);
+    await page.screenshot({ path: 'test-results/sales-parameters-390.png' });
+    await clearLog(page);
+    await sales.drawer.getByRole('button', { name: 'Accept' }).click();
+    await expect(sales.drawer).toHaveCount(0);
+    await expect(sales.chips).toHaveText([
+      'Net Sales',
+      'Checks',
+      'Actual vs Previous Year',
+      'Year -1',
+    ]);
+    // The phone's comparison value follows the new scenario: its first one, Previous.
+    await expect(sales.headers).toHaveText(['Business Units', 'Current', 'Previous']);
+    const body = (await posted(page, '/api/SalesAnalysis/Sales')).at(-1)!;
+    expect(body).toMatchObject({ SalesScenario: 1, TimePeriod: 'PERIOD' });
+
+    // Restricting to one country keeps only its units in the request.
+    await sales.openMenu('Filters');
+    await expect(sales.drawer.locator('vex-form-field')).toHaveCount(5);
+    await sales.choose('Country', 'Portugal');
+    await page.keyboard.press('Escape');
+    await clearLog(page);
+    await sales.drawer.getByRole('button', { name: 'Apply' }).click();
+    await expect(sales.drawer).toHaveCount(0);
+    await expect
+      .poll(
+        async () =>
+          ((await posted(page, '/api/SalesAnalysis/Sales')).at(-1)?.['Units'] as number[])
+            ?.length ?? 0,
+      )
+      .toBeGreaterThan(0);
+    const units = (await posted(page, '/api/SalesAnalysis/Sales')).at(-1)!['Units'] as number[];
+    expect(units.length).toBeLessThan(30);
+    await expect(sales.rows).toHaveCount(units.length + 1);
+    expect(errors).toEqual([]);
+  });
+});
