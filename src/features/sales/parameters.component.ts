@@ -150,7 +150,6 @@ export class ParametersComponent implements OnInit {
   private readonly selects = viewChildren(SelectComponent);
   protected readonly salesTypesService = inject(SalesTypesService);
 
-  protected readonly F = F;
   protected readonly TYPE_OF_SALES_OPTIONS = TYPE_OF_SALES_OPTIONS;
   protected readonly TRAFFIC_OPTIONS = TRAFFIC_OPTIONS;
   protected readonly YEARS = YEARS;
@@ -353,15 +352,11 @@ export class ParametersComponent implements OnInit {
   }
 }
 
-const CONTROL_KEYS = Object.keys(parametersForm().controls) as (keyof ParametersValue)[];
-
 /** The form's keys of a state, in the form's order (so the reactions see the group first). */
 function pick(state: Partial<SalesFilterState>): Record<string, unknown> {
+  const keys = Object.keys(parametersForm().controls) as (keyof ParametersValue)[];
   return Object.fromEntries(
-    CONTROL_KEYS.filter((key) => key in state).map((key) => [
-      key,
-      (state as Record<string, unknown>)[key],
-    ]),
+    keys.filter((key) => key in state).map((key) => [key, (state as Record<string, unknown>)[key]]),
   );
 }
 
