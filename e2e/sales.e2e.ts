@@ -264,4 +264,47 @@ test.describe('sales analysis', () => {
     await expect(sales.rows).toHaveCount(units.length + 1);
     expect(errors).toEqual([]);
   });
+
+  test('failing requests give empty content and no message', async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.setViewportSize({ width: 1280, height: 1000 });
+    await signIn(page, 'manager');
+    for (const path of [
+      '/api/SalesAnalysis/Sales',
+      '/api/SalesAnalysis/SalesTotals',
+      '/api/Unit/Units',
+      '/api/Budget/BudgetsByUser',
+    ]) {
+      await fail(page, path);
+    }
+    await fail(page, '/api/Favorites/FavouritesByUser/5', 'GET');
+    await new AppShell(page).goTo('Sales');
+    const sales = new SalesPage(page);
+
+    await expect(sales.tiles).toHaveCount(3);
+    await expect(sales.tiles.locator('.filter-group__amount')).toHaveText(['--', '--', '--']);
+    await expect(sales.tiles.locator('vex-tag')).toHaveText(['0%', '0%', '0%']);
+    await expect(sales.headers.first()).toBeVisible();
+    await expect(sales.rows).toHaveCount(0);
+
+    await sales.openMenu('Filters');
+    await expect(sales.drawer.locator('vex-form-field')).toHaveCount(0);
+    await expect(sales.drawer.getByRole('button', { name: 'Apply' })).toBeDisabled();
+    await sales.drawer.getByRole('button', { name: 'Close' }).click();
+    await expect(sales.drawer).toHaveCount(0);
+
+    await sales.openMenu('Scenarios');
+    await expect(sales.drawer.getByText('No scenarios added yet')).toBeVisible();
+    await sales.drawer.getByRole('button', { name: 'Close' }).click();
+
+    await sales.openMenu('Parameters');
+    await sales.drawer.getByText('Analysis').click();
+    await sales.field('Comparison scenario').click();
+    await expect(page.getByRole('option')).toHaveText(['Like for Like', 'Actual vs Previous Year']);
+    await page.keyboard.press('Escape');
+
+    await expect(page.locator('vex-toast, [role="alert"]')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });
