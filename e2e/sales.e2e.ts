@@ -269,7 +269,6 @@ test.describe('sales analysis', () => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.setViewportSize({ width: 1280, height: 1000 });
-    await signIn(page, 'manager');
     for (const path of [
       '/api/SalesAnalysis/Sales',
       '/api/SalesAnalysis/SalesTotals',
@@ -279,6 +278,7 @@ test.describe('sales analysis', () => {
       await fail(page, path);
     }
     await fail(page, '/api/Favorites/FavouritesByUser/5', 'GET');
+    await signIn(page, 'manager');
     await new AppShell(page).goTo('Sales');
     const sales = new SalesPage(page);
 
