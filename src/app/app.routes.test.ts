@@ -21,6 +21,7 @@ import {
   environmentPermissions,
   SecurityConfiguration,
 } from '../core/security';
+import { provideOverlays } from '../ui-kit/overlay';
 import { routes } from './app.routes';
 
 async function open(url: string, options: { signedIn?: boolean; environment?: string } = {}) {
@@ -30,6 +31,8 @@ async function open(url: string, options: { signedIn?: boolean; environment?: st
       provideHttpClient(),
       provideHttpClientTesting(),
       provideNoopAnimations(),
+      // The sales page's floating menu opens its tooltip through the overlay service.
+      provideOverlays(),
       { provide: BASE_PATH, useValue: 'http://api.test/v4' },
       provideI18nForTesting({ translations: {} }),
       provideStaticConfiguration(SecurityConfiguration, { unauthenticatedUrl: '/auth/login' }),

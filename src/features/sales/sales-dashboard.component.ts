@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -29,6 +28,12 @@ import { mapSelectedParams } from './selected-params';
 
 const EVOLUTION_ITEMS = [MoreOptionsMenuType.View, MoreOptionsMenuType.Parameters];
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+// No display locale is set: the month's name reads the en-US way.
+const UPDATE_DAY = new Intl.DateTimeFormat('en-US', {
+  day: '2-digit',
+  month: 'short',
+  year: 'numeric',
+});
 
 /** The entries a page offers on a screen size: the view drawer only on phones. */
 export function salesMenuItems(size: ScreenSize, evolution: boolean): SalesMenuItem[] {
@@ -50,8 +55,10 @@ export function updateDay(value: string | null | undefined): string | null {
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
     return null;
   }
-  // No display locale is set: the month's name reads the en-US way.
-  return formatDate(date, 'dd MMM yyyy', 'en-US');
+  const shown = Object.fromEntries(
+    UPDATE_DAY.formatToParts(date).map((part) => [part.type, part.value]),
+  );
+  return `${shown['day']} ${shown['month']} ${shown['year']}`;
 }
 
 /** The sales analysis and, on the route "evolution", the evolution of one row. */

@@ -1,4 +1,3 @@
-import { formatPercent } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -30,6 +29,13 @@ import { SalesGridColumn } from './sales-grid-columns';
 import { SalesGridDataSource } from './sales-grid-data-source';
 import { SalesGridRow } from './sales-grid-row';
 import { SortPipe } from './sort.pipe';
+
+// No display locale is set: percentages read the en-US way, with two decimals.
+const PERCENT = new Intl.NumberFormat('en-US', {
+  style: 'percent',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
 
 /** The sales analysis table: the totals at the head of every page, then the rows of the page. */
 @Component({
@@ -207,8 +213,7 @@ export class SalesGridComponent {
     }
     switch (column.kind()) {
       case 'percentage':
-        // No display locale is set: percentages read the en-US way.
-        return Number(value) === 0 ? '--' : formatPercent(Number(value), 'en-US', '1.2-2');
+        return Number(value) === 0 ? '--' : PERCENT.format(Number(value));
       case 'currency':
         return this.currency.transform(value, row.currency) ?? '--';
       case 'number':
