@@ -33,6 +33,7 @@ const UPDATE_DAY = new Intl.DateTimeFormat('en-US', {
   day: '2-digit',
   month: 'short',
   year: 'numeric',
+  timeZone: 'UTC',
 });
 
 /** The entries a page offers on a screen size: the view drawer only on phones. */
@@ -51,8 +52,14 @@ export function updateDay(value: string | null | undefined): string | null {
     return null;
   }
   const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+  // The day as a UTC instant, read back in UTC: the same day in every zone.
+  const date = new Date(Date.UTC(year, month - 1, day));
+  date.setUTCFullYear(year);
+  if (
+    date.getUTCFullYear() !== year ||
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day
+  ) {
     return null;
   }
   const shown = Object.fromEntries(
