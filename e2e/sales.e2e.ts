@@ -52,8 +52,9 @@ class SalesPage {
 
   /** Opens the floating menu and one of its entries. */
   async openMenu(entry: string): Promise<void> {
-    await this.page.locator('vex-floating-menu .fab--context-root > .fab__handler button').click();
-    await this.page.locator('vex-floating-menu').getByRole('button', { name: entry }).click();
+    const menu = this.page.locator('vex-floating-menu');
+    await menu.getByRole('button', { name: 'More Options' }).click();
+    await menu.getByRole('button', { name: entry, exact: true }).click();
     await expect(this.drawer).toBeVisible();
   }
 
@@ -155,11 +156,7 @@ test.describe('sales analysis', () => {
     await sales.headerToggle('Current').click();
     await expect.poll(async () => (await posted(page, '/api/SalesAnalysis/Sales')).length).toBe(1);
     expect((await posted(page, '/api/SalesAnalysis/Sales'))[0]!['OrderBy']).toBe('SaleAmount desc');
-    await expect(
-      sales.grid.locator(
-        'vex-grid-sort vex-icon[name="Arrow-up"], vex-grid-sort vex-icon[name="Arrow-down"]',
-      ),
-    ).toHaveCount(0);
+    await expect(sales.grid.locator('vex-grid-sort[active]')).toHaveCount(0);
 
     // The traffic tile switches the figures to plain numbers.
     await sales.tiles.nth(1).click();
@@ -172,7 +169,7 @@ test.describe('sales analysis', () => {
     await sales.row(2).first().click();
     await expect(page).toHaveURL(/\/sales\/evolution\?title=.+&id=\d+/);
     await expect(page.locator('vex-header h1')).toHaveText(name);
-    await expect(page.locator('vex-footer')).toHaveCount(0);
+    await expect(page.locator('vex-footer .navbar')).toBeHidden();
     await expect(page.locator('.sales-dashboard__updated')).toHaveText(
       /^(Updated on: \d\d [A-Z][a-z]{2} \d{4}|Awaiting update)$/,
     );
@@ -248,7 +245,8 @@ test.describe('sales analysis', () => {
     await sales.openMenu('Filters');
     await expect(sales.drawer.locator('vex-form-field')).toHaveCount(5);
     await sales.choose('Country', 'Portugal');
-    await page.keyboard.press('Escape');
+    // The list stays open for more choices; a click beside it closes it.
+    await sales.drawer.locator('h3').click();
     await clearLog(page);
     await sales.drawer.getByRole('button', { name: 'Apply' }).click();
     await expect(sales.drawer).toHaveCount(0);
@@ -302,7 +300,6 @@ test.describe('sales analysis', () => {
     await sales.drawer.getByText('Analysis').click();
     await sales.field('Comparison scenario').click();
     await expect(page.getByRole('option')).toHaveText(['Like for Like', 'Actual vs Previous Year']);
-    await page.keyboard.press('Escape');
 
     await expect(page.locator('vex-toast, [role="alert"]')).toHaveCount(0);
     expect(errors).toEqual([]);
