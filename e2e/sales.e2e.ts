@@ -50,19 +50,33 @@ class SalesPage {
     return this.headers.filter({ hasText: name }).locator('vex-grid-sort');
   }
 
-  /** Opens the floating menu and one of its entries. */
+  /** Opens the floating menu and one of its entries (its child buttons sit in an overlay). */
   async openMenu(entry: string): Promise<void> {
-    const menu = this.page.locator('vex-floating-menu');
-    await menu.getByRole('button', { name: 'More Options' }).click();
-    await menu.getByRole('button', { name: entry, exact: true }).click();
+    await this.page
+      .locator('vex-floating-menu')
+      .getByRole('button', { name: 'More Options' })
+      .click();
+    await this.page
+      .locator('.fab__children')
+      .getByRole('button', { name: entry, exact: true })
+      .click();
     await expect(this.drawer).toBeVisible();
   }
 
-  /** The labels of the floating menu's entries. */
+  /** The labels of the floating menu's entries; the menu is closed again afterwards. */
   async menuEntries(): Promise<string[]> {
-    return this.page
-      .locator('vex-floating-menu .fab--context-child')
-      .evaluateAll((fabs) => fabs.map((fab) => fab.textContent?.trim() ?? ''));
+    const root = this.page
+      .locator('vex-floating-menu')
+      .getByRole('button', { name: 'More Options' });
+    await root.click();
+    const children = this.page.locator('.fab__children button');
+    await expect(children.first()).toBeVisible();
+    const names = await children.evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-label') ?? ''),
+    );
+    await root.click();
+    await expect(this.page.locator('.fab__children')).toHaveCount(0);
+    return names;
   }
 
   /** The select of the drawer's field labelled `label`. */
