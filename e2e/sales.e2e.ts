@@ -57,7 +57,7 @@ class SalesPage {
       .getByRole('button', { name: 'More Options' })
       .click();
     await this.page
-      .locator('.fab__children')
+      .locator('#fabChildrenContainer')
       .getByRole('button', { name: entry, exact: true })
       .click();
     await expect(this.drawer).toBeVisible();
@@ -69,13 +69,13 @@ class SalesPage {
       .locator('vex-floating-menu')
       .getByRole('button', { name: 'More Options' });
     await root.click();
-    const children = this.page.locator('.fab__children button');
+    const children = this.page.locator('#fabChildrenContainer button');
     await expect(children.first()).toBeVisible();
     const names = await children.evaluateAll((buttons) =>
       buttons.map((button) => button.getAttribute('aria-label') ?? ''),
     );
     await root.click();
-    await expect(this.page.locator('.fab__children')).toHaveCount(0);
+    await expect(this.page.locator('#fabChildrenContainer')).toHaveCount(0);
     return names;
   }
 
