@@ -56,7 +56,7 @@ class SalesPage {
       .locator('vex-floating-menu')
       .getByRole('button', { name: 'More Options' })
       .click();
-    // The children keep following their root's position, so they never count as stable.
+    // The children's buttons never settle for a pointer click in the browser tests: press by event.
     await this.page
       .locator('#fabChildrenContainer')
       .getByRole('button', { name: entry, exact: true })
