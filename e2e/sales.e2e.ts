@@ -44,7 +44,8 @@ class SalesPage {
     return this.page.locator('vex-analysis-selected-params vex-chip');
   }
   get drawer(): Locator {
-    return this.page.locator('vex-drawer');
+    // The drawer overlay's frame and the drawer's own element are both a vex-drawer.
+    return this.page.locator('vex-drawer').first();
   }
   headerToggle(name: string): Locator {
     return this.headers.filter({ hasText: name }).locator('vex-grid-sort');
@@ -76,7 +77,7 @@ class SalesPage {
       buttons.map((button) => button.getAttribute('aria-label') ?? ''),
     );
     await root.dispatchEvent('click');
-    await expect(this.page.locator('#fabChildrenContainer')).toHaveCount(0);
+    await expect(root).toHaveAttribute('aria-expanded', 'false');
     return names;
   }
 
