@@ -51,12 +51,21 @@ class SalesPage {
     return this.headers.filter({ hasText: name }).locator('vex-grid-sort');
   }
 
+  private get menuRoot(): Locator {
+    return this.page.locator('vex-floating-menu').getByRole('button', { name: 'More Options' });
+  }
+
+  /** Opens the floating menu's list unless it is open already. */
+  private async showMenu(): Promise<void> {
+    if ((await this.menuRoot.getAttribute('aria-expanded')) !== 'true') {
+      await this.menuRoot.click();
+    }
+    await expect(this.page.locator('#fabChildrenContainer button').first()).toBeAttached();
+  }
+
   /** Opens the floating menu and one of its entries (its child buttons sit in an overlay). */
   async openMenu(entry: string): Promise<void> {
-    await this.page
-      .locator('vex-floating-menu')
-      .getByRole('button', { name: 'More Options' })
-      .click();
+    await this.showMenu();
     // The children's buttons never settle for a pointer click in the browser tests: press by event.
     await this.page
       .locator('#fabChildrenContainer')
@@ -65,20 +74,12 @@ class SalesPage {
     await expect(this.drawer).toBeVisible();
   }
 
-  /** The labels of the floating menu's entries; the menu is closed again afterwards. */
+  /** The labels of the floating menu's entries; the list is left open. */
   async menuEntries(): Promise<string[]> {
-    const root = this.page
-      .locator('vex-floating-menu')
-      .getByRole('button', { name: 'More Options' });
-    await root.click();
-    const children = this.page.locator('#fabChildrenContainer button');
-    await expect(children.first()).toBeAttached();
-    const names = await children.evaluateAll((buttons) =>
-      buttons.map((button) => button.getAttribute('aria-label') ?? ''),
-    );
-    await root.dispatchEvent('click');
-    await expect(root).toHaveAttribute('aria-expanded', 'false');
-    return names;
+    await this.showMenu();
+    return this.page
+      .locator('#fabChildrenContainer button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
   }
 
   /** The select of the drawer's field labelled `label`. */
