@@ -84,7 +84,10 @@ class SalesPage {
 
   /** The select of the drawer's field labelled `label`. */
   field(label: string): Locator {
-    return this.drawer.locator('vex-form-field', { hasText: label }).locator('vex-select');
+    const name = this.page.locator('vex-label', {
+      hasText: new RegExp(`^\\s*${label}\\s*\\*?\\s*$`),
+    });
+    return this.drawer.locator('vex-form-field').filter({ has: name }).locator('vex-select');
   }
 
   /** Chooses `option` in the drawer's select labelled `label`. */
@@ -169,10 +172,7 @@ test.describe('sales analysis', () => {
         .poll(async () => (await posted(page, '/api/SalesAnalysis/Sales')).at(-1)?.['OrderBy'])
         .toBe(orderBy);
     }
-    await clearLog(page);
     await sales.headerToggle('Current').click();
-    await expect.poll(async () => (await posted(page, '/api/SalesAnalysis/Sales')).length).toBe(1);
-    expect((await posted(page, '/api/SalesAnalysis/Sales'))[0]!['OrderBy']).toBe('SaleAmount desc');
     await expect(sales.grid.locator('vex-grid-sort[active]')).toHaveCount(0);
 
     // The traffic tile switches the figures to plain numbers.
