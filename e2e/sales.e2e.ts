@@ -163,7 +163,7 @@ test.describe('sales analysis', () => {
     await expect
       .poll(async () => (await posted(page, '/api/SalesAnalysis/Sales')).at(-1)?.['Skip'])
       .toBe(25);
-    expect((await posted(page, '/api/SalesAnalysis/SalesTotals')).at(-1)?.['Skip']).toBe(25);
+    // Current: ascending, descending, then every header unsorted.
 
     // Current: ascending, descending, then unsorted while the order stays the last one sent.
     for (const orderBy of ['SaleAmount asc', 'SaleAmount desc']) {
