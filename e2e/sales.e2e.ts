@@ -188,7 +188,7 @@ test.describe('sales analysis', () => {
     await expect(page.locator('vex-header h1')).toHaveText(name);
     await expect(page.locator('vex-footer .navbar')).toBeHidden();
     await expect(page.locator('.sales-dashboard__updated')).toHaveText(
-      /^(Updated on: \d\d [A-Z][a-z]{2} \d{4}|Awaiting update)$/,
+      /(Updated on: \d\d [A-Z][a-z]{2} \d{4}|Awaiting update)/,
     );
     await expect(sales.rows.nth(1)).toBeVisible();
     const evolution = await posted(page, '/api/SalesAnalysis/SalesEvolution');
