@@ -67,11 +67,14 @@ export function loadStackConfig(env: Env = process.env): StackConfig {
 }
 
 /** Origins the browser apps are served from; the back ends accept CORS requests from these. */
-export function appOrigins(config: Pick<StackConfig, 'appPort' | 'galleryPort'>): string[] {
+export function appOrigins(
+  config: Pick<StackConfig, 'appPort' | 'galleryPort' | 'assistantGalleryPort'>,
+): string[] {
   return [
     `http://localhost:${config.appPort}`,
     `http://127.0.0.1:${config.appPort}`,
     `http://localhost:${config.galleryPort}`,
+    `http://localhost:${config.assistantGalleryPort}`,
   ];
 }
 

@@ -1,7 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
-import { setTimeout as delay } from 'node:timers/promises';
-
-import { FaultRequestError, FaultSwitch, parseFault } from './fault-switch.ts';
+import { FaultSwitch, handleFaultsRoute, sufferFault } from './fault-switch.ts';
 import { BodyTooLargeError, isJsonContentType, readBody, sendJson } from './http-messages.ts';
 import { verifyAccessToken, type Claims } from './identity-server.ts';
 import { listenOnLoopback } from './loopback.ts';
@@ -250,21 +248,7 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
       return true;
     }
     if (url.pathname === '/__faults') {
-      if (method === 'GET') sendJson(res, 200, faults.list());
-      else if (method === 'DELETE') {
-        faults.clear();
-        res.writeHead(204).end();
-      } else if (method === 'POST') {
-        try {
-          const fault = parseFault(JSON.parse((await readBody(req)).toString('utf8')), basePath);
-          faults.add(fault);
-          sendJson(res, 201, fault);
-        } catch (error) {
-          const message = error instanceof FaultRequestError ? error.message : 'Body must be JSON';
-          sendJson(res, 400, { detail: message });
-        }
-      } else
-        sendJson(res, 405, { detail: 'Use GET, POST or DELETE' }, { Allow: 'GET, POST, DELETE' });
+      await handleFaultsRoute(req, res, faults, basePath);
       return true;
     }
     const found = match(adminRoutes, method, url.pathname);
@@ -338,13 +322,7 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
 
     const fault = faults.take(method, underBase);
     if (fault) {
-      if (fault.delayMs > 0) {
-        try {
-          await delay(fault.delayMs, undefined, { signal });
-        } catch {
-          return; // the client left during the delay
-        }
-      }
+      if (!(await sufferFault(fault, res, signal))) return;
       if (fault.status !== undefined) {
         const body =
           fault.body !== undefined ? fault.body : { detail: `Injected fault ${fault.status}` };

@@ -5,6 +5,7 @@ import Provider, { type Account, type Client, type Grant, type OidcContext } fro
 import MemoryAdapter from 'oidc-provider/lib/adapters/memory_adapter.js';
 
 import { accountClaims, authenticate, findAccountBySub } from './demo-accounts.ts';
+import { type Fault, FaultSwitch, handleFaultsRoute, sufferFault } from './fault-switch.ts';
 import { readBody, sendJson } from './http-messages.ts';
 import { errorPage, signedOutPage, signInPage, signOutPage } from './identity-pages.ts';
 import { listenOnLoopback, type LoopbackServer } from './loopback.ts';
@@ -33,6 +34,8 @@ export interface IdentityServer {
   readonly issuer: string;
   readonly port: number;
   readonly settings: IdentityServerSettings;
+  /** Planned failures of its own routes (discovery, token endpoint, ...), for tests. */
+  readonly faults: FaultSwitch;
   verifyAccessToken(token: string): Promise<Claims | null>;
   close(): Promise<void>;
 }
@@ -264,9 +267,42 @@ function isFormContentType(contentType: string | undefined): boolean {
 
 const INTERACTION_ROUTE = /^\/interaction\/([^/]+)(\/login)?$/;
 
+/**
+ * Plays a planned failure of a request, then lets `next` answer it unless the fault answers
+ * itself; a status is sent with CORS for the app, so the browser sees it and not a network error.
+ */
+async function answerWithFault(
+  fault: Fault,
+  req: IncomingMessage,
+  res: ServerResponse,
+  allowedOrigins: Set<string>,
+  next: (req: IncomingMessage, res: ServerResponse) => unknown,
+): Promise<void> {
+  const controller = new AbortController();
+  res.on('close', () => {
+    if (!res.writableFinished) controller.abort();
+  });
+  if (!(await sufferFault(fault, res, controller.signal))) return;
+  if (fault.status === undefined) {
+    await next(req, res);
+    return;
+  }
+  const origin = req.headers.origin;
+  const cors: Record<string, string> =
+    origin && allowedOrigins.has(origin)
+      ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
+      : {};
+  const body = fault.body ?? {
+    error: 'server_error',
+    error_description: `Injected fault ${fault.status}`,
+  };
+  sendJson(res, fault.status, body, cors);
+}
+
 /** Starts the local OpenID Connect server for the app's public client on the loopback addresses. */
 export async function startIdentityServer(options: IdentityServerOptions): Promise<IdentityServer> {
   const settings: IdentityServerSettings = { accessTokenTtl: DEFAULT_ACCESS_TOKEN_TTL };
+  const faults = new FaultSwitch();
   let handle: (req: IncomingMessage, res: ServerResponse) => void = (_req, res) =>
     sendJson(res, 503, { detail: 'Starting' });
 
@@ -292,12 +328,20 @@ export async function startIdentityServer(options: IdentityServerOptions): Promi
     let work: Promise<void> | undefined;
     if (pathname === '/__settings') {
       work = handleSettings(req, res, settings);
+    } else if (pathname === '/__faults') {
+      work = handleFaultsRoute(req, res, faults, '');
     } else if (interaction && (req.method === 'GET' || req.method === 'POST')) {
       const isLogin = interaction[2] !== undefined;
       if (isLogin !== (req.method === 'POST')) {
         return sendJson(res, 405, { detail: 'Method not allowed' });
       }
       work = handleInteraction(provider, req, res, decodeURIComponent(interaction[1]!), isLogin);
+    }
+    // Preflights pass untouched, so that a fault meets the request it was planned for.
+    const fault =
+      work || req.method === 'OPTIONS' ? undefined : faults.take(req.method ?? 'GET', pathname);
+    if (fault) {
+      work = answerWithFault(fault, req, res, new Set(appOrigins), providerCallback);
     }
     if (!work) return providerCallback(req, res);
     work.catch((error: unknown) => {
@@ -327,6 +371,7 @@ export async function startIdentityServer(options: IdentityServerOptions): Promi
     issuer,
     port: server.port,
     settings,
+    faults,
     verifyAccessToken: verify,
     close: async () => {
       if (running === identityServer) running = undefined;

@@ -98,7 +98,13 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     let gallery: LoopbackServer | undefined;
     let assistantGallery: LoopbackServer | undefined;
     if (options.serveDist) {
-      app = await startStaticServer({ name: 'app', port: config.appPort, root: config.appDistDir });
+      app = await startStaticServer({
+        name: 'app',
+        port: config.appPort,
+        root: config.appDistDir,
+        // Telemetry tests point the app's environment at the sink themselves.
+        connectSources: [`http://localhost:${telemetry.port}`],
+      });
       started.push(app);
       print(`App               http://localhost:${app.port}  (${config.appDistDir})`);
       gallery = await startStaticServer({
@@ -112,6 +118,10 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         name: 'assistant gallery',
         port: config.assistantGalleryPort,
         root: config.assistantGalleryDistDir,
+        // Its chat page talks to the assistant back end; it has no environment file to name it.
+        connectSources: [`http://localhost:${config.aiPort}`],
+        // The chat page still sets styles the strict policy refuses; served without it for now.
+        policy: false,
       });
       started.push(assistantGallery);
       print(

@@ -1,7 +1,9 @@
+import { randomBytes } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { sendJson } from './http-messages.ts';
 import { listenOnLoopback, type LoopbackServer } from './loopback.ts';
@@ -33,10 +35,97 @@ export interface StaticServerOptions {
   port: number;
   /** Folder of the built app; its index.html answers every app route. */
   root: string;
+  /**
+   * Origins the page may connect to besides its own and those named by the environment file
+   * under the root (for instance a telemetry sink that tests configure by themselves).
+   */
+  connectSources?: readonly string[];
+  /** Sends the content security policy with pages; default true. */
+  policy?: boolean;
+}
+
+/** The placeholder in a built index.html that each response replaces by a fresh nonce. */
+export const CSP_NONCE_PLACEHOLDER = 'CSP_NONCE';
+
+/** What the page may load: its own files only, the servers its environment names, no inline code. */
+export function contentSecurityPolicy(options: {
+  nonce: string;
+  connect: readonly string[];
+  frame: readonly string[];
+}): string {
+  const list = (values: readonly string[]) => [...new Set(values)].join(' ');
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'nonce-${options.nonce}'`,
+    `style-src 'self' 'nonce-${options.nonce}'`,
+    "img-src 'self' data:",
+    `connect-src ${list(["'self'", ...options.connect])}`,
+    `frame-src ${list(["'self'", ...options.frame])}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'none'",
+    "require-trusted-types-for 'script'",
+    'trusted-types angular angular#bundler angular#unsafe-bypass vex-ai',
+  ].join('; ');
+}
+
+/** Security headers of every response. */
+const SECURITY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  // The sign-in return page holds the authorization code in its address.
+  'Referrer-Policy': 'no-referrer',
+};
+
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|wasm)|image\/svg)/;
+// Build outputs named by their content ("main-ABC12345.js", "media/font-ABC12345.woff2").
+const HASHED = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+// Served again after every build or deployment, so always revalidated.
+const REVALIDATED = new Set(['index.html', 'env']);
+
+function origin(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The servers named by the environment file: identity server, back ends, telemetry endpoint. */
+async function environmentOrigins(root: string): Promise<{ connect: string[]; frame: string[] }> {
+  try {
+    const env = JSON.parse(await readFile(join(root, 'env', 'config.json'), 'utf8'));
+    const ingestion = /(?:^|;)\s*IngestionEndpoint=([^;]+)/i.exec(
+      env?.instrument?.connection ?? '',
+    );
+    const issuer = origin(env?.auth?.issuer);
+    const connect = [
+      issuer,
+      origin(env?.servers?.quorixServerUrl),
+      origin(env?.servers?.aiServerUrl),
+      origin(ingestion?.[1]?.trim()),
+    ].filter((value): value is string => !!value);
+    return { connect, frame: issuer ? [issuer] : [] };
+  } catch {
+    return { connect: [], frame: [] };
+  }
+}
+
+function cacheControl(root: string, target: string): string {
+  const path = relative(root, target).split(sep);
+  if (REVALIDATED.has(path[0]!)) return 'no-cache';
+  return HASHED.test(path.at(-1)!) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The encoding a production server would pick for this request, if any. */
+function encodingFor(req: IncomingMessage): 'br' | 'gzip' | undefined {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  return /\bgzip\b/.test(accepted) ? 'gzip' : undefined;
 }
 
 function send(res: ServerResponse, status: number, text: string): void {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...SECURITY_HEADERS });
   res.end(text);
 }
 
@@ -88,18 +177,76 @@ export async function startStaticServer(options: StaticServerOptions): Promise<L
     }
 
     const info = await stat(target);
+    const type = CONTENT_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
     const headers: Record<string, string> = {
-      'Content-Type': CONTENT_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': String(info.size),
-      'X-Content-Type-Options': 'nosniff',
+      'Content-Type': type,
+      'Cache-Control': cacheControl(root, target),
+      ...SECURITY_HEADERS,
     };
-    // A stale index.html would load old bundle names after a rebuild.
-    if (target === index) headers['Cache-Control'] = 'no-cache, no-store, must-revalidate';
+    let body: Buffer | undefined;
+    if (type.startsWith('text/html') && options.policy !== false) {
+      // Each page gets its own nonce: the framework reads it from the root element and gives it
+      // to the style elements it adds, so the policy needs no 'unsafe-inline'.
+      const nonce = randomBytes(16).toString('base64');
+      const sources = await environmentOrigins(root);
+      headers['Content-Security-Policy'] = contentSecurityPolicy({
+        nonce,
+        connect: [...sources.connect, ...(options.connectSources ?? [])],
+        frame: sources.frame,
+      });
+      body = Buffer.from(
+        (await readFile(target, 'utf8')).replaceAll(CSP_NONCE_PLACEHOLDER, nonce),
+        'utf8',
+      );
+    } else {
+      const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
+      headers['ETag'] = etag;
+      if (req.headers['if-none-match'] === etag) {
+        res.writeHead(304, headers);
+        return void res.end();
+      }
+    }
+    const encoding = COMPRESSIBLE.test(type) ? encodingFor(req) : undefined;
+    if (COMPRESSIBLE.test(type)) headers['Vary'] = 'Accept-Encoding';
+    if (encoding) {
+      body = await compressed(target, info, encoding, body);
+      headers['Content-Encoding'] = encoding;
+    }
+    headers['Content-Length'] = String(body?.length ?? info.size);
     res.writeHead(200, headers);
     if (req.method === 'HEAD') return void res.end();
+    if (body) return void res.end(body);
     createReadStream(target)
       .on('error', () => res.destroy())
       .pipe(res);
+  }
+
+  // Built files do not change while served, so each is compressed once (at the highest level,
+  // as a deployment would do ahead of time); pages with a nonce are compressed per response.
+  const cache = new Map<string, Buffer>();
+  async function compressed(
+    target: string,
+    info: { size: number; mtimeMs: number },
+    encoding: 'br' | 'gzip',
+    page: Buffer | undefined,
+  ): Promise<Buffer> {
+    const compress = (data: Buffer) =>
+      encoding === 'br'
+        ? brotliCompressSync(data, {
+            params: {
+              [zlib.BROTLI_PARAM_QUALITY]: page ? 5 : 11,
+              [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+            },
+          })
+        : gzipSync(data, { level: page ? 6 : 9 });
+    if (page) return compress(page);
+    const key = `${encoding}:${target}:${info.size}:${info.mtimeMs}`;
+    let result = cache.get(key);
+    if (!result) {
+      result = compress(await readFile(target));
+      cache.set(key, result);
+    }
+    return result;
   }
 
   return listenOnLoopback(options.name, options.port, (req, res) => {

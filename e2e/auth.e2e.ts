@@ -36,7 +36,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'Log in with Korin OS' }).click();
     await signInAtIdentityServer(page);
     await expect(page).toHaveURL('/dashboard');
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sales Analytics' })).toBeVisible();
     expect(await storedToken(page)).toBeTruthy();
 
     await page.reload();

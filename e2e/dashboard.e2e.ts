@@ -1,19 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { signIn } from './support/sign-in';
-
-const API = `http://localhost:${process.env['API_PORT'] || 4401}`;
-
-async function clearLog(page: Page): Promise<void> {
-  await page.request.delete(`${API}/__log`);
-}
-
-async function loggedBodies(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  const response = await page.request.get(`${API}/__log?path=/v4${path}`);
-  const entries = (await response.json()) as { method: string; body?: unknown }[];
-  return entries
-    .filter((entry) => entry.method === 'POST')
-    .map((entry) => entry.body as Record<string, unknown>);
-}
+import { API, clearLog, loggedBodies } from './support/stack-log';
 
 test.describe('dashboard', () => {
   test.beforeEach(async ({ page }) => {

@@ -309,6 +309,62 @@ test.describe('identity server', () => {
   });
 });
 
+test.describe('identity server faults and revocation', () => {
+  const faults = () => `${stack.identity.issuer}/__faults`;
+  const discovery = () => `${stack.identity.issuer}/.well-known/openid-configuration`;
+  const refresh = (ctx: APIRequestContext, token: string) =>
+    ctx.post(`${stack.identity.issuer}/connect/token`, {
+      form: { grant_type: 'refresh_token', client_id: 'korin_manager', refresh_token: token },
+      headers: { Origin: APP },
+    });
+  test.afterEach(async ({ request: ctx }) => {
+    await ctx.delete(faults());
+  });
+
+  test('fails discovery and the token endpoint as planned, with CORS, then answers again', async ({
+    request: ctx,
+  }) => {
+    expect(
+      (await ctx.post(faults(), { data: { path: '/x', status: 500, drop: true } })).status(),
+    ).toBe(400);
+    await ctx.post(faults(), {
+      data: { path: '/.well-known/openid-configuration', status: 503, count: 2 },
+    });
+    for (let i = 0; i < 2; i++) {
+      const res = await ctx.get(discovery(), { headers: { Origin: APP } });
+      expect([res.status(), res.headers()['access-control-allow-origin']]).toEqual([503, APP]);
+    }
+    expect((await ctx.get(discovery())).status()).toBe(200);
+
+    // A dropped connection, after a delay, and only for the method it was planned for.
+    await ctx.post(faults(), {
+      data: { path: '/connect/token', method: 'POST', drop: true, delayMs: 300 },
+    });
+    expect((await ctx.get(discovery())).status()).toBe(200);
+    const started = Date.now();
+    await expect(refresh(ctx, 'any')).rejects.toThrow();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect((await refresh(ctx, 'any')).status()).toBe(400);
+  });
+
+  test('revoking a refresh token ends its grant: renewal is refused', async () => {
+    await withContext(async (session) => {
+      const tokens = await signIn(session, 'manager');
+      const revoked = await session.post(`${stack.identity.issuer}/connect/revocation`, {
+        form: {
+          token: tokens.refresh_token!,
+          token_type_hint: 'refresh_token',
+          client_id: 'korin_manager',
+        },
+      });
+      expect(revoked.status()).toBe(200);
+      const refused = await refresh(session, tokens.refresh_token!);
+      expect([refused.status(), (await refused.json()).error]).toEqual([400, 'invalid_grant']);
+      expect(await stack.identity.verifyAccessToken(tokens.access_token)).toBeNull();
+    });
+  });
+});
+
 test.describe('fixture back end frame', () => {
   let token: string;
   test.beforeAll(async () => {
@@ -488,8 +544,21 @@ test.describe('static server', () => {
     root = join(base, 'browser');
     await mkdir(join(root, 'media'), { recursive: true });
     await writeFile(join(base, 'secret.txt'), 'outside the root');
-    await writeFile(join(root, 'index.html'), '<!doctype html><title>app</title>');
+    await writeFile(
+      join(root, 'index.html'),
+      '<!doctype html><title>app</title><app-root ngCspNonce="CSP_NONCE"></app-root>',
+    );
+    await mkdir(join(root, 'env'));
+    await writeFile(
+      join(root, 'env', 'config.json'),
+      JSON.stringify({
+        auth: { issuer: 'http://localhost:4400' },
+        servers: { quorixServerUrl: 'http://localhost:4401/v4', aiServerUrl: 'http://ai.test' },
+        instrument: { connection: 'InstrumentationKey=k;IngestionEndpoint=https://sink.test/' },
+      }),
+    );
     await writeFile(join(root, 'main-ABC.js'), 'console.log(1)');
+    await writeFile(join(root, 'chunk-ABCD1234.js'), `export const x = "${'x'.repeat(4000)}";`);
     await writeFile(join(root, 'media', 'logo.svg'), '<svg/>');
     await writeFile(join(root, 'media', 'font.woff2'), 'w');
     const { startStaticServer } = await import('../dev-stack/static-server.ts');
@@ -521,9 +590,61 @@ test.describe('static server', () => {
     ]) {
       const res = await ctx.get(`${origin()}${route}`);
       expect(await res.text()).toContain('<title>app</title>');
-      expect(res.headers()['cache-control']).toContain('no-store');
+      expect(res.headers()['cache-control']).toBe('no-cache');
     }
     expect((await ctx.get(`${origin()}/missing-chunk.js`)).status()).toBe(404);
+  });
+
+  test('compresses text, caches hashed files for good and revalidates the rest', async ({
+    request: ctx,
+  }) => {
+    const hashed = await ctx.get(`${origin()}/chunk-ABCD1234.js`, {
+      headers: { 'Accept-Encoding': 'br, gzip' },
+    });
+    expect(hashed.headers()).toMatchObject({
+      'content-encoding': 'br',
+      'cache-control': 'public, max-age=31536000, immutable',
+      vary: 'Accept-Encoding',
+    });
+    expect(Number(hashed.headers()['content-length'])).toBeLessThan(200);
+    expect(await hashed.text()).toContain('x'.repeat(4000));
+    const gzip = await ctx.get(`${origin()}/chunk-ABCD1234.js`, {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(gzip.headers()['content-encoding']).toBe('gzip');
+    for (const path of ['/main-ABC.js', '/env/config.json']) {
+      const res = await ctx.get(`${origin()}${path}`);
+      expect(res.headers()['cache-control'], path).toBe('no-cache');
+      const again = await ctx.get(`${origin()}${path}`, {
+        headers: { 'If-None-Match': res.headers()['etag']! },
+      });
+      expect(again.status(), path).toBe(304);
+    }
+    const font = await ctx.get(`${origin()}/media/font.woff2`, {
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    expect(font.headers()['content-encoding']).toBeUndefined();
+  });
+
+  test('sends a fresh nonce and the policy with every page', async ({ request: ctx }) => {
+    const pages = await Promise.all([ctx.get(`${origin()}/`), ctx.get(`${origin()}/dashboard`)]);
+    const nonces = await Promise.all(
+      pages.map(async (res) => {
+        const nonce = /ngCspNonce="([^"]+)"/.exec(await res.text())?.[1];
+        const policy = res.headers()['content-security-policy']!;
+        expect(policy).toContain(`style-src 'self' 'nonce-${nonce}'`);
+        expect(policy).toContain(
+          "connect-src 'self' http://localhost:4400 http://localhost:4401 http://ai.test https://sink.test;",
+        );
+        expect(policy).toContain("frame-src 'self' http://localhost:4400;");
+        expect(policy).toContain("object-src 'none'; base-uri 'self'; frame-ancestors 'none'");
+        expect(res.headers()['referrer-policy']).toBe('no-referrer');
+        expect(res.headers()['x-content-type-options']).toBe('nosniff');
+        return nonce;
+      }),
+    );
+    expect(nonces[0]).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+    expect(nonces[0]).not.toBe(nonces[1]);
   });
 
   test('never serves files outside its root', async () => {

@@ -89,6 +89,10 @@ test.describe('environment in a browser', () => {
 });
 
 test.describe('environment on a phone', () => {
+  // The shell serves the app from its own bundle, without the web server's content security
+  // policy, which allows no environment origin but the servers the web's environment names.
+  test.use({ bypassCSP: true });
+
   test('comes from the remote file under "ENV_ORIGIN" and is kept under "ENV_CONFIG"', async ({
     page,
   }) => {

@@ -256,6 +256,45 @@ test.describe('data-backed grid', () => {
   });
 });
 
+test.describe('paginator', () => {
+  test('an empty answer for a later page leaves nothing before to go to', async ({ page }) => {
+    const grid = new UnitsGrid(page);
+    await grid.open();
+    await grid.pageField.fill('5');
+    await expect(grid.counter).toHaveText('Showing 101 to 125 of 1000 entries');
+    await expect(grid.button('prev')).toBeEnabled();
+
+    await page.locator('[data-test="emptied"]').check();
+    await expect(grid.counter).toHaveText('Showing 0 to 0 of 0 entries');
+    for (const title of ['first', 'prev', 'next', 'last'] as const) {
+      await expect(grid.button(title)).toBeDisabled();
+    }
+    await expect(grid.pageField).toBeDisabled();
+  });
+
+  test('in a grid narrower than its three columns stays inside the grid', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/grid');
+    const grid = page.locator('[data-test="narrow-grid"]');
+    const paginator = grid.locator('vex-grid-paginator');
+    await expect(paginator.locator('.grid-paginator__counter')).toBeVisible();
+    await paginator.scrollIntoViewIfNeeded();
+    const [outer, parts] = await Promise.all([
+      grid.boundingBox(),
+      paginator
+        .locator('> *')
+        .evaluateAll((elements) =>
+          elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+        ),
+    ]);
+    for (const part of parts.filter((box) => box.width > 0)) {
+      expect(part.left).toBeGreaterThanOrEqual(outer!.x - 0.5);
+      expect(part.right).toBeLessThanOrEqual(outer!.x + outer!.width + 0.5);
+    }
+    await page.screenshot({ path: 'test-results/kit-gallery/narrow-grid.png', fullPage: true });
+  });
+});
+
 test('dragging the vertical handle scrolls the rows', async ({ page }) => {
   const grid = new UnitsGrid(page);
   await grid.open();

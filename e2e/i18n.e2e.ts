@@ -10,13 +10,14 @@ function dictionary(lang: string): Record<string, string> {
 
 for (const { locale, lang } of [
   { locale: 'de-AT', lang: 'de' },
+  { locale: 'de-DE', lang: 'de' },
   { locale: 'fr-FR', lang: 'fr' },
   { locale: 'nb-NO', lang: 'no' },
 ]) {
   test.describe(`a browser set to ${locale}`, () => {
     test.use({ locale });
 
-    test('shows the sign-in page in its language', async ({ page }) => {
+    test('shows the sign-in page in its language, the page marked with it', async ({ page }) => {
       const texts = dictionary(lang);
       const english = dictionary('en');
       expect(texts['auth.login.title']).not.toBe(english['auth.login.title']);
@@ -27,6 +28,7 @@ for (const { locale, lang } of [
       const button = page.getByRole('button', { name: texts['auth.login.button'] });
       await expect(title.or(button).first()).toBeVisible();
       await expect(page.getByText(english['auth.login.title'], { exact: true })).toHaveCount(0);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
     });
   });
 }

@@ -148,10 +148,10 @@ test.describe('floating action button', () => {
     await expect(tooltip).toBeVisible();
     await page.mouse.wheel(0, 30);
     await expect(tooltip).toHaveCount(0);
+    // At once: the tooltip reference must not wait for the leave of a panel already gone.
     await page.mouse.move(0, 0);
-    await page.waitForTimeout(200);
     await button.hover();
-    await expect(tooltip).toHaveText('More Options');
+    await expect(tooltip).toHaveText('More Options', { timeout: 500 });
 
     await page.evaluate(() => history.pushState(history.state, '', location.href));
     await button.click();

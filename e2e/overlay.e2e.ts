@@ -52,6 +52,10 @@ test.beforeEach(async ({ page }) => {
 test('a modal opens with its data, fades in, and hands back its result after fading out', async ({
   page,
 }) => {
+  // The modal kind's code arrives with the first opening; the fade is measured on the next one.
+  await page.getByRole('button', { name: 'Open closable modal' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.locator('vex-overlay-wrapper')).toHaveCount(0);
   await page.getByRole('button', { name: 'Open closable modal' }).click();
   const opacity = await opacitySoon(page, 'vex-overlay-wrapper');
   expect(opacity).toBeGreaterThanOrEqual(0);
@@ -154,10 +158,10 @@ test('a tooltip detached by a page scroll comes back on the next hover of the sa
   await page.mouse.wheel(0, 30);
   await expect(tooltip).toHaveCount(0);
 
+  // No pause: the reference must not wait for the leave of a panel the platform already took.
   await page.mouse.move(0, 0);
-  await page.waitForTimeout(200);
   await origin.hover();
-  await expect(tooltip).toHaveText('A <b>tooltip</b>');
+  await expect(tooltip).toHaveText('A <b>tooltip</b>', { timeout: 500 });
   await page.mouse.move(0, 0);
   await expect(tooltip).toHaveCount(0);
 });

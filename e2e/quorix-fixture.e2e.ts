@@ -1117,7 +1117,8 @@ test.describe('from the signed-in app', () => {
     const answers = await page.evaluate(
       async ({ api, accessToken, filter }) => {
         const headers = { Accept: 'application/json', Authorization: `Bearer ${accessToken}` };
-        const totals = await fetch(`${api}/api/SalesAnalysis/SalesTotals`, {
+        // A query of its own, so the browser cannot reuse the app's cached preflight.
+        const totals = await fetch(`${api}/api/SalesAnalysis/SalesTotals?preflight=own`, {
           method: 'POST',
           headers: { ...headers, 'Content-Type': 'application/json', Lang: 'en-GB' },
           body: JSON.stringify(filter),
@@ -1140,11 +1141,18 @@ test.describe('from the signed-in app', () => {
       method: string;
       path: string;
       headers: Record<string, string>;
+      query?: Record<string, string | string[]>;
       status: number;
     }[];
     const seen = (method: string, path: string) =>
       log.find((entry) => entry.method === method && entry.path === `/v4${path}`);
-    const totals = seen('POST', '/api/SalesAnalysis/SalesTotals');
+    // The signed-in app posts its own totals meanwhile: pick the test's request by its query.
+    const totals = log.find(
+      (entry) =>
+        entry.method === 'POST' &&
+        entry.path === '/v4/api/SalesAnalysis/SalesTotals' &&
+        entry.query?.['preflight'] === 'own',
+    );
     const byDefault = seen('GET', '/api/Favorites/FavouriteByDefault/5');
     expect(seen('OPTIONS', '/api/SalesAnalysis/SalesTotals')?.status).toBe(204);
     expect(totals).toMatchObject({

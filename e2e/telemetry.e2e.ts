@@ -3,7 +3,10 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { signIn } from './support/sign-in';
+
 const SINK = 'http://localhost:4403';
+const APP = 'http://localhost:4200';
 const ROLE = 'korin-manager-e2e';
 // Nothing listens here, so the sign-in set-up fails and reaches the error handler.
 const UNREACHABLE_ISSUER = 'http://localhost:4499';
@@ -165,5 +168,41 @@ test.describe('telemetry', () => {
     expect([...kinds(envelopes)]).toEqual(['ExceptionData']);
     const messages = JSON.stringify(envelopes.map((e) => e.data?.baseData));
     expect(messages).toContain('Impossible to setup OIDC authentication.');
+  });
+});
+
+test.describe('telemetry with the cloud monitor', () => {
+  test('records one page view per navigation and contacts no host but the stack', async ({
+    page,
+  }) => {
+    const iKey = randomUUID();
+    const origins = new Set<string>();
+    page.on('request', (request) => origins.add(new URL(request.url()).origin));
+    await serveEnvironment(
+      page,
+      environment({
+        instrument: {
+          connection: `InstrumentationKey=${iKey};IngestionEndpoint=${SINK}/`,
+          role: ROLE,
+          sampling: 1,
+        },
+      }),
+    );
+    const pageViews = async () =>
+      (await received(page, iKey))
+        .filter((e) => e.data?.baseType === 'PageviewData')
+        .map((e) => new URL(String(e.data?.baseData?.['url']), APP).pathname);
+
+    await signIn(page);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await flushTelemetry(page);
+
+    await expect.poll(pageViews, { timeout: 15_000 }).toContain('/dashboard');
+    await page.waitForTimeout(1_000);
+    const views = await pageViews();
+    expect(views.filter((path) => path === '/auth/login')).toHaveLength(1);
+    expect(views.filter((path) => path === '/dashboard')).toHaveLength(1);
+    const stack = [4200, 4400, 4401, 4402, 4403].map((port) => `http://localhost:${port}`);
+    expect([...origins].filter((origin) => !stack.includes(origin))).toEqual([]);
   });
 });

@@ -1,17 +1,20 @@
 // Grid benchmark: the kit gallery's grid page over a 10,000-row in-memory data set, driven in
-// headless Chromium. Prints the time to render a first page of 25 and of 500 rows, to sort and to
-// change the page, and the JS heap after 100 page changes against after 10.
-// It builds the gallery into dist/ and serves it on the gallery's port, so it runs under the
-// same lock as the browser tests.
+// headless Chromium, against a plain `@for` table of the same rows (the gallery's "grid-plain"
+// page) measured in the same run by the same method. Prints, unthrottled and with the CPU slowed
+// down 4 times, the time to render a first page of 25 and of 500 rows, to sort and to change the
+// page, with the ratio kit/plain; then the JS heap after 100 page changes against after 10.
+// It builds the gallery into dist/ and serves it on the gallery's port (GALLERY_PORT, 4205 by
+// default), so it runs under the same lock as the browser tests.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { startStaticServer } from '../dev-stack/static-server';
 
-const LOCK = '/tmp/e2e.lock';
+const LOCK = '/tmp/korin-stack.lock';
 const ROWS = 10_000;
 const REPEATS = 7;
-const PORT = 4205;
+const PORT = Number(process.env['GALLERY_PORT'] ?? 4205);
+const CPU_SLOWDOWN = 4;
 const root = resolve(__dirname, '..');
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -47,11 +50,9 @@ function median(values: number[]): number {
 // Kept as text: the script's compiler would otherwise add helpers to the function that the page
 // does not have.
 const MEASURE_IN_PAGE = `
-  ({ act, rows }) => new Promise((resolve, reject) => {
-    const rowSelector = '[data-test="units-grid"] vex-grid-body vex-grid-row';
-    const shown = () =>
-      document.querySelector('[data-test="units-grid"] vex-grid-body')?.textContent ?? null;
-    const count = () => document.querySelectorAll(rowSelector).length;
+  ({ act, rows, body, row }) => new Promise((resolve, reject) => {
+    const shown = () => document.querySelector(body)?.textContent ?? null;
+    const count = () => document.querySelectorAll(row).length;
     const before = shown();
     const [kind, selector, value] = act.split('|');
     const target = document.querySelector(selector);
@@ -81,67 +82,97 @@ const MEASURE_IN_PAGE = `
   })
 `;
 
+/** What the benchmark drives on one page: the kit's grid or the plain table. */
+interface Target {
+  readonly name: string;
+  readonly path: string;
+  /** The element whose text changes with the rows shown. */
+  readonly body: string;
+  readonly row: string;
+  readonly shown: string;
+  readonly next: string;
+  readonly first: string;
+  readonly sort: string;
+}
+
+const KIT: Target = {
+  name: 'kit grid',
+  path: 'grid',
+  body: '[data-test="units-grid"] vex-grid-body',
+  row: '[data-test="units-grid"] vex-grid-body vex-grid-row',
+  shown: 'click|[data-test="shown"]',
+  next: 'click|[data-test="units-grid"] vex-grid-paginator button[title="next"]',
+  first: 'click|[data-test="units-grid"] vex-grid-paginator button[title="first"]',
+  sort: 'click|[data-test="units-grid"] vex-grid-head vex-grid-cell-wrapper:nth-of-type(4) vex-grid-sort button',
+};
+
+const PLAIN: Target = {
+  name: 'plain table',
+  path: 'grid-plain',
+  body: '[data-test="plain-table"] tbody',
+  row: '[data-test="plain-table"] tbody tr',
+  shown: 'click|[data-test="shown"]',
+  next: 'click|button[title="next"]',
+  first: 'click|button[title="first"]',
+  sort: 'click|[data-test="sort-sales"]',
+};
+
 /**
- * Runs `act` in the page and waits, frame by frame, until the grid's rows differ from before (or the row count is `rows`), then one more frame: the time until the result is painted.
+ * Runs `act` in the page and waits, frame by frame, until the target's rows differ from before
+ * (or the row count is `rows`), then one more frame: the time until the result is painted.
  */
-async function timed(page: Page, act: string, rows?: number): Promise<number> {
+async function timed(page: Page, target: Target, act: string, rows?: number): Promise<number> {
   const measure = await page.evaluateHandle(MEASURE_IN_PAGE);
   try {
     return (await measure.evaluate(
       (fn, args) => (fn as unknown as (a: typeof args) => Promise<number>)(args),
-      { act, rows },
+      { act, rows, body: target.body, row: target.row },
     )) as number;
   } finally {
     await measure.dispose();
   }
 }
 
-const SHOWN = 'click|[data-test="shown"]';
-const NEXT = 'click|[data-test="units-grid"] vex-grid-paginator button[title="next"]';
-const FIRST = 'click|[data-test="units-grid"] vex-grid-paginator button[title="first"]';
-const SORT_SALES =
-  'click|[data-test="units-grid"] vex-grid-head vex-grid-cell-wrapper:nth-of-type(4) vex-grid-sort button';
-
-async function openGrid(page: Page, size: number): Promise<void> {
-  await page.goto(`http://localhost:${PORT}/grid?rows=${ROWS}&size=${size}`);
+async function open(page: Page, target: Target, size: number): Promise<void> {
+  await page.goto(`http://localhost:${PORT}/${target.path}?rows=${ROWS}&size=${size}`);
   await page
-    .locator('[data-test="units-grid"] vex-grid-body vex-grid-row')
+    .locator(target.row)
     .nth(size - 1)
     .waitFor();
 }
 
-async function firstRender(page: Page, size: number): Promise<number> {
-  await openGrid(page, size);
+async function firstRender(page: Page, target: Target, size: number): Promise<number> {
+  await open(page, target, size);
   const times: number[] = [];
   for (let run = 0; run < REPEATS; run++) {
     await page.locator('[data-test="shown"]').uncheck();
-    await page.locator('[data-test="units-grid"]').waitFor({ state: 'detached' });
-    times.push(await timed(page, SHOWN, size));
+    await page.locator(target.row).first().waitFor({ state: 'detached' });
+    times.push(await timed(page, target, target.shown, size));
   }
   return median(times);
 }
 
-async function sorting(page: Page, size: number): Promise<number> {
-  await openGrid(page, size);
+async function sorting(page: Page, target: Target, size: number): Promise<number> {
+  await open(page, target, size);
   const times: number[] = [];
   // Each click moves unsorted → asc → desc → unsorted; every step reorders the first page.
   for (let run = 0; run < REPEATS; run++) {
-    times.push(await timed(page, SORT_SALES));
+    times.push(await timed(page, target, target.sort));
   }
   return median(times);
 }
 
-async function paging(page: Page, size: number): Promise<number> {
-  await openGrid(page, size);
+async function paging(page: Page, target: Target, size: number): Promise<number> {
+  await open(page, target, size);
   const times: number[] = [];
   for (let run = 0; run < REPEATS; run++) {
-    times.push(await timed(page, NEXT));
+    times.push(await timed(page, target, target.next));
   }
   return median(times);
 }
 
 async function heapAfterPageChanges(page: Page): Promise<{ after10: number; after100: number }> {
-  await openGrid(page, 25);
+  await open(page, KIT, 25);
   const cdp = await page.context().newCDPSession(page);
   const heap = async () => {
     for (let pass = 0; pass < 3; pass++) {
@@ -152,7 +183,7 @@ async function heapAfterPageChanges(page: Page): Promise<{ after10: number; afte
   };
   const change = async (index: number) => {
     // Back to the first page now and then, so the walk stays inside the 400 pages.
-    await timed(page, index % 50 === 49 ? FIRST : NEXT);
+    await timed(page, KIT, index % 50 === 49 ? KIT.first : KIT.next);
   };
   for (let index = 0; index < 10; index++) await change(index);
   const after10 = await heap();
@@ -160,6 +191,51 @@ async function heapAfterPageChanges(page: Page): Promise<{ after10: number; afte
   const after100 = await heap();
   await cdp.detach();
   return { after10, after100 };
+}
+
+type Measure = (page: Page, target: Target, size: number) => Promise<number>;
+
+const MEASURES: [string, Measure, number][] = [
+  ['first page of 25 rows', firstRender, 25],
+  ['first page of 500 rows', firstRender, 500],
+  ['page change, page of 25', paging, 25],
+  ['page change, page of 500', paging, 500],
+  ['sort, page of 25', sorting, 25],
+  ['sort, page of 500', sorting, 500],
+];
+
+/** Every measure on both targets, with the CPU slowed down `slowdown` times. */
+async function compare(page: Page, slowdown: number): Promise<string[][]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const lines: string[][] = [];
+  try {
+    for (const [label, measure, size] of MEASURES) {
+      const kit = await measure(page, KIT, size);
+      const plain = await measure(page, PLAIN, size);
+      lines.push([label, ms(kit), ms(plain), `${(kit / plain).toFixed(2)}x`]);
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+  return lines;
+}
+
+function printTable(title: string, lines: string[][]): void {
+  const rows = [['', KIT.name, PLAIN.name, 'kit/plain'], ...lines];
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  console.log(`\n${title}`);
+  for (const row of rows) {
+    console.log(
+      '  ' +
+        row
+          .map((cell, column) =>
+            column ? cell.padStart(widths[column]) : cell.padEnd(widths[column]),
+          )
+          .join('  '),
+    );
+  }
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -182,24 +258,17 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-    const figures: [string, string][] = [];
-    for (const size of [25, 500]) {
-      figures.push([`first page of ${size} rows`, ms(await firstRender(page, size))]);
-    }
-    for (const size of [25, 500]) {
-      figures.push([`sort, page of ${size}`, ms(await sorting(page, size))]);
-      figures.push([`page change, page of ${size}`, ms(await paging(page, size))]);
-    }
+    const unthrottled = await compare(page, 1);
+    const slowed = await compare(page, CPU_SLOWDOWN);
     const { after10, after100 } = await heapAfterPageChanges(page);
-    figures.push(['JS heap after 10 page changes', mb(after10)]);
-    figures.push(['JS heap after 100 page changes', mb(after100)]);
-    figures.push(['heap growth 10 → 100', mb(after100 - after10)]);
 
-    console.log(`\nGrid over ${ROWS.toLocaleString('en')} rows (median of ${REPEATS} runs)`);
-    const width = Math.max(...figures.map(([label]) => label.length));
-    for (const [label, value] of figures) {
-      console.log(`  ${label.padEnd(width)}  ${value}`);
-    }
+    const heading = `over ${ROWS.toLocaleString('en')} rows (median of ${REPEATS} runs)`;
+    printTable(`Grid against a plain table ${heading}, unthrottled`, unthrottled);
+    printTable(`Grid against a plain table ${heading}, CPU ${CPU_SLOWDOWN}x slower`, slowed);
+    console.log('\nJS heap of the grid');
+    console.log(`  after 10 page changes   ${mb(after10)}`);
+    console.log(`  after 100 page changes  ${mb(after100)}`);
+    console.log(`  growth 10 → 100         ${mb(after100 - after10)}`);
   } finally {
     await browser.close();
     await server.close();

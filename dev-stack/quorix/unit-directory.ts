@@ -118,6 +118,21 @@ function listItem(member: Member, text = member.name): WireRecord {
   };
 }
 
+/**
+ * The absences menu's unit options include a few the back end sends without a text: some
+ * carry only their multi-language text, one carries neither.
+ */
+function withUntitledOptions(menuId: number, code: string, options: WireRecord[]): WireRecord[] {
+  if (menuId !== ABSENCES_MENU_ID || code !== 'centro_id') return options;
+  const untitled = options.map((option, index) =>
+    index % 40 === 39 ? { ...option, text: '' } : option,
+  );
+  return [
+    ...untitled,
+    { id: 9999, text: '', textMultiLanguage: '', value: '9999', disabled: false, active: true },
+  ];
+}
+
 function membersOf(
   code: string,
   units: BusinessUnit[],
@@ -153,8 +168,12 @@ export function filterDefinitions(menuId: number, lang: string): WireRecord[] {
       IsDate: false,
       IsDorv3Visible: true,
       Description: label,
-      Options: membersOf(code, code === 'estado' ? units : open, lang).map(({ en, local }) =>
-        listItem(en, local.name),
+      Options: withUntitledOptions(
+        menuId,
+        code,
+        membersOf(code, code === 'estado' ? units : open, lang).map(({ en, local }) =>
+          listItem(en, local.name),
+        ),
       ),
     };
   });

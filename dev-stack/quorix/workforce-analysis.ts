@@ -269,6 +269,11 @@ interface Counts {
   UnderStaff: number;
 }
 
+interface UnitCounts {
+  clocked: number;
+  scheduled: number;
+}
+
 function emptyCounts(): Counts {
   return {
     ClockedIn: 0,
@@ -287,26 +292,36 @@ function staffCounts(selection: StaffSelection, record: WireRecord, lang: string
     record['ProjectedShift'] === undefined || record['ProjectedShift'] === null
       ? null
       : readBoolean(record, 'ProjectedShift', false);
-  const perUnit = new Map<BusinessUnit, { clocked: number; scheduled: number }>();
+  const perUnit = new Map<BusinessUnit, UnitCounts>();
+  const perRowUnit = new Map<Counts, Map<BusinessUnit, UnitCounts>>();
   const rows = group(selection, lang, emptyCounts, (counts, employee) => {
     const state = stateAt(employee, moment, projected);
     const unit = perUnit.get(employee.unit) ?? { clocked: 0, scheduled: 0 };
     perUnit.set(employee.unit, unit);
+    const rowUnits = perRowUnit.get(counts) ?? new Map<BusinessUnit, UnitCounts>();
+    perRowUnit.set(counts, rowUnits);
+    const rowUnit = rowUnits.get(employee.unit) ?? { clocked: 0, scheduled: 0 };
+    rowUnits.set(employee.unit, rowUnit);
     if (state.clockedIn) {
       counts.ClockedIn++;
       unit.clocked++;
+      rowUnit.clocked++;
     }
     if (state.scheduled) {
       counts.Scheduled++;
       unit.scheduled++;
+      rowUnit.scheduled++;
     }
     if (state.clockedIn && !state.scheduled) counts.WorkingWoSchedule++;
     if (state.absent) counts.Absences++;
   });
   for (const { value } of rows) {
     value.Difference = value.ClockedIn - value.Scheduled;
-    value.OverStaff = Math.max(0, value.Difference);
-    value.UnderStaff = Math.max(0, -value.Difference);
+    // Counted per unit, as the totals are: a group's rows and the totals then agree.
+    for (const unit of perRowUnit.get(value)?.values() ?? []) {
+      value.OverStaff += Math.max(0, unit.clocked - unit.scheduled);
+      value.UnderStaff += Math.max(0, unit.scheduled - unit.clocked);
+    }
   }
   return { rows, perUnit };
 }
@@ -355,7 +370,8 @@ export function staffOnShiftDetail(record: WireRecord, lang: string): WireRecord
     const state = stateAt(employee, moment, projected);
     if (!state.scheduled && !state.clockedIn) continue;
     const zone = employee.unit.country.timeZone;
-    const time = (minutes: number): string => zonedIso(state.day, minutes, zone);
+    // Shift and clock times are the unit's wall clock, written without an offset.
+    const time = (minutes: number): string => zonedIso(state.day, minutes, zone).slice(0, 19);
     const { shift, clocking } = state.plan;
     rows.push({
       EmployeeId: employee.id,

@@ -48,6 +48,20 @@ import { galleryPages } from './gallery.routes';
       padding: 16px 24px 48px;
       min-width: 0;
     }
+    @media (max-width: 767px) {
+      .gallery {
+        grid-template-columns: minmax(0, 1fr);
+      }
+      .gallery__nav {
+        flex-direction: row;
+        flex-wrap: wrap;
+        border-right: 0;
+        border-bottom: 1px solid var(--global-border);
+      }
+      .gallery__main {
+        padding: 16px;
+      }
+    }
     .gallery-section {
       display: block;
       margin-bottom: 24px;

@@ -26,6 +26,11 @@ export const galleryPages: readonly GalleryPage[] = [
   },
   { path: 'theme', title: 'Theme', loadComponent: () => import('./pages/theme.page') },
   { path: 'grid', title: 'Grid', loadComponent: () => import('./pages/grid.page') },
+  {
+    path: 'grid-plain',
+    title: 'Plain table (grid baseline)',
+    loadComponent: () => import('./pages/grid-plain.page'),
+  },
   { path: 'overlay', title: 'Overlays', loadComponent: () => import('./pages/overlay.page') },
   { path: 'menu', title: 'Menus', loadComponent: () => import('./pages/menu.page') },
   {
@@ -33,6 +38,13 @@ export const galleryPages: readonly GalleryPage[] = [
     title: 'Sections and cards',
     loadComponent: () => import('./pages/sections.page'),
   },
+  {
+    path: 'form-field',
+    title: 'Form fields',
+    loadComponent: () => import('./pages/form-field.page'),
+  },
+  { path: 'choice', title: 'Choice controls', loadComponent: () => import('./pages/choice.page') },
+  { path: 'select', title: 'Selects', loadComponent: () => import('./pages/select.page') },
   {
     path: 'date-picker',
     title: 'Date pickers',

@@ -1,14 +1,18 @@
-export { ApiConfiguration } from './configuration/api-configuration';
-export type { ApiConfigurationParameters, ApiParam } from './configuration/api-configuration';
-export { ApiParameterCodec } from './configuration/api-parameter-codec';
-export { BaseApiService } from './configuration/base-api.service';
+export {
+  ApiConfiguration,
+  ApiParameterCodec,
+  BASE_PATH,
+  BaseApiService,
+  provideApiBasePath,
+} from './configuration';
 export type {
   ApiCall,
+  ApiConfigurationParameters,
   ApiObserve,
+  ApiParam,
   ApiRequestOptions,
   ApiResult,
-} from './configuration/base-api.service';
-export { BASE_PATH, provideApiBasePath } from './configuration/base-path';
+} from './configuration';
 export * from './wire-records';
 export { AbsenteeismIncidencesApiService } from './absenteeism-incidences/absenteeism-incidences-api.service';
 export type {

@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@an
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideRouter } from '@angular/router';
-import { provideApiBasePath } from '../api-client';
+import { provideApiBasePath } from '../api-client/configuration';
 import { AppConfigService, provideInitialConfiguration } from '../core/config';
 import { langHeaderInterceptor } from '../core/http';
 import { provideAuthentication, provideLocalTokenStorage } from '../core/oidc';

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, Injectable, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { map, Observable, of, throwError } from 'rxjs';
+import { map } from 'rxjs';
 import {
   ColumnCellDefDirective,
   ColumnDefDirective,
@@ -9,16 +9,14 @@ import {
   ColumnSortDirective,
   DataSourceGridDefinition,
   GridBodyComponent,
-  GridDataPage,
   GridHeadComponent,
   GridModule,
   GridNoDataDirective,
-  GridQuery,
   GridRowComponent,
-  ServerSideGridDataSource,
 } from '../../../src/ui-kit/grid';
 import { I18nService, provideI18nForTesting } from '../../../src/core/i18n';
 import { GallerySectionComponent } from '../gallery-section.component';
+import { CITIES, makeRows, UnitsDataSource } from './units-data';
 
 // The gallery loads no dictionaries: the paginator's English texts are given here.
 const TEXTS = {
@@ -30,63 +28,6 @@ const TEXTS = {
     },
   },
 };
-
-interface UnitRow {
-  id: number;
-  name: string;
-  city: string;
-  sales: number;
-  note: string | null;
-}
-
-interface UnitFilter {
-  city?: string;
-}
-
-const CITIES = ['Lisbon', 'Porto', 'Madrid', 'Seville', 'Lyon'];
-
-function makeRows(count: number): UnitRow[] {
-  return Array.from({ length: count }, (_, index) => ({
-    id: index + 1,
-    name: `Unit ${String(index + 1).padStart(5, '0')}`,
-    city: CITIES[index % CITIES.length],
-    sales: Math.round(((index * 7919) % 100_000) / 10) / 10,
-    note: index % 3 === 0 ? null : `Note ${index + 1}`,
-  }));
-}
-
-/** Answers pages of an in-memory list, sorted and filtered like a back end would. */
-@Injectable()
-class UnitsDataSource extends ServerSideGridDataSource<UnitRow, UnitFilter> {
-  rows: UnitRow[] = [];
-  /** Makes every data call fail, as a broken back end would. */
-  failing = false;
-
-  getData(query: GridQuery<UnitFilter>): Observable<GridDataPage<UnitRow>> {
-    if (this.failing) {
-      return throwError(() => new Error('Units could not be loaded'));
-    }
-    const { page, size } = query.pagination ?? { page: 0, size: 25 };
-    const city = query.filter.city;
-    let rows = city ? this.rows.filter((row) => row.city === city) : this.rows;
-    const sort = query.sort[0];
-    if (sort) {
-      const key = sort.key as keyof UnitRow;
-      const direction = sort.sort === 'asc' ? 1 : -1;
-      rows = [...rows].sort((a, b) => {
-        const left = a[key] ?? '';
-        const right = b[key] ?? '';
-        return left < right ? -direction : left > right ? direction : 0;
-      });
-    }
-    return of({
-      items: rows.slice(page * size, page * size + size),
-      page,
-      size,
-      total: rows.length,
-    });
-  }
-}
 
 @Component({
   selector: 'vex-grid-page',
@@ -109,6 +50,12 @@ class UnitsDataSource extends ServerSideGridDataSource<UnitRow, UnitFilter> {
     .grid-page__grid {
       width: 100%;
       height: 480px;
+      border: 1px solid var(--global-border);
+    }
+    .grid-page__narrow {
+      box-sizing: border-box;
+      width: 560px;
+      max-width: 100%;
       border: 1px solid var(--global-border);
     }
     .grid-page__tools {
@@ -137,6 +84,14 @@ class UnitsDataSource extends ServerSideGridDataSource<UnitRow, UnitFilter> {
             (change)="setFailing($any($event.target).checked)"
           />
           Fail the data function
+        </label>
+        <label>
+          <input
+            type="checkbox"
+            data-test="emptied"
+            (change)="setEmptied($any($event.target).checked)"
+          />
+          Empty the data
         </label>
         <label>
           <input
@@ -219,6 +174,24 @@ class UnitsDataSource extends ServerSideGridDataSource<UnitRow, UnitFilter> {
         </vex-grid-body>
       </vex-grid>
     </vex-gallery-section>
+
+    <vex-gallery-section heading="Grid in a narrow panel" column>
+      <div class="grid-page__narrow">
+        <vex-grid data-test="narrow-grid">
+          <vex-grid-head>
+            <vex-grid-header>Unit</vex-grid-header>
+            <vex-grid-header align="end">Sales</vex-grid-header>
+          </vex-grid-head>
+          <vex-grid-body>
+            <vex-grid-row>
+              <vex-grid-cell>Porto</vex-grid-cell>
+              <vex-grid-cell align="end">1200</vex-grid-cell>
+            </vex-grid-row>
+          </vex-grid-body>
+          <vex-grid-paginator [options]="{ total: 120 }" />
+        </vex-grid>
+      </div>
+    </vex-gallery-section>
   `,
 })
 export default class GridPage {
@@ -246,6 +219,12 @@ export default class GridPage {
 
   protected setCity(city: string): void {
     this.dataSource.setFilter(city ? { city } : {});
+  }
+
+  /** The back end loses every row: a later page then comes back empty, with a total of 0. */
+  protected setEmptied(emptied: boolean): void {
+    this.dataSource.rows = emptied ? [] : makeRows(this.rowCount());
+    this.dataSource.refresh();
   }
 
   protected setFailing(failing: boolean): void {

@@ -29,7 +29,7 @@ import { GallerySectionComponent } from '../gallery-section.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <vex-gallery-section heading="Menu list in a contextual menu">
-      <vex-contextual-menu style="width: 240px">
+      <vex-contextual-menu [style.width.px]="240">
         <vex-menu-list>
           <vex-menu-list-header>Fruit</vex-menu-list-header>
           @for (fruit of fruits; track fruit) {
@@ -62,7 +62,7 @@ import { GallerySectionComponent } from '../gallery-section.component';
     <vex-gallery-section heading="Floating action button">
       <output data-test="fab-choice">{{ fabChoice() }}</output>
     </vex-gallery-section>
-    <div style="height: 200vh"></div>
+    <div [style.height.vh]="200"></div>
     <vex-fab #fab label="More Options">
       <vex-fab label="Export" icon="download-cloud" size="s" (click)="choose('Export')" />
       <vex-fab label="Share" icon="share" size="s" (click)="choose('Share')" />

@@ -107,13 +107,7 @@ class GalleryDrawerContentComponent {
     </vex-gallery-section>
     <vex-gallery-section heading="Dropdown as wide as its field">
       <div class="gallery-row">
-        <div
-          #fieldOrigin
-          data-test="field"
-          style="box-sizing: border-box; width: 200px; padding: 8px; border: 1px solid"
-        >
-          Field
-        </div>
+        <div #fieldOrigin data-test="field" [style]="fieldStyle">Field</div>
         <vex-button (click)="openFieldDropdown()">Open field dropdown</vex-button>
       </div>
     </vex-gallery-section>
@@ -121,7 +115,7 @@ class GalleryDrawerContentComponent {
       <output data-test="result">{{ result() }}</output>
       <output data-test="count">{{ closes() }}</output>
     </vex-gallery-section>
-    <div class="gallery-scroll-room" style="height: 200vh"></div>
+    <div class="gallery-scroll-room" [style.height.vh]="200"></div>
     <ng-template #choices>
       <vex-menu-list>
         @for (choice of ['Apples', 'Pears']; track choice) {
@@ -132,6 +126,9 @@ class GalleryDrawerContentComponent {
   `,
 })
 export default class OverlayPage {
+  // Bound rather than a style attribute, which the page's content security policy forbids.
+  protected readonly fieldStyle =
+    'box-sizing: border-box; width: 200px; padding: 8px; border: 1px solid';
   private readonly overlays = inject(OverlayService);
   private readonly injector = inject(Injector);
   private readonly dropdownOrigin = viewChild.required('dropdownOrigin', { read: ElementRef });

@@ -80,7 +80,7 @@ import { GallerySectionComponent } from '../gallery-section.component';
       <vex-sub-block-empty label="No entries yet" />
     </vex-gallery-section>
     <vex-gallery-section heading="Cards">
-      <vex-card variant="outline" style="width: 280px">
+      <vex-card variant="outline" [style.width.px]="280">
         <vex-card-header>
           <span card-header-overline class="card-overline">Overline</span>
           <vex-card-title>Card title</vex-card-title>
@@ -89,14 +89,14 @@ import { GallerySectionComponent } from '../gallery-section.component';
         <p>Card body</p>
         <span card-footer>Footer</span>
       </vex-card>
-      <vex-card data-test="selected-card" selectable selected style="width: 200px">
+      <vex-card data-test="selected-card" selectable selected [style.width.px]="200">
         Selectable and selected
       </vex-card>
     </vex-gallery-section>
     <vex-gallery-section heading="Card group" column>
       <vex-card-group data-test="layout-group">
-        <vex-card data-test="wide" style="width: 320px">Wide card</vex-card>
-        <vex-card data-test="narrow" style="width: 200px">Narrow card</vex-card>
+        <vex-card data-test="wide" [style.width.px]="320">Wide card</vex-card>
+        <vex-card data-test="narrow" [style.width.px]="200">Narrow card</vex-card>
       </vex-card-group>
     </vex-gallery-section>
     <vex-gallery-section heading="Selectable card group" column>
@@ -105,7 +105,11 @@ import { GallerySectionComponent } from '../gallery-section.component';
           <span block-header>Sales</span>
           <span block-content>1 234</span>
         </vex-card-selectable-template>
-        <vex-card-selectable-template value="traffic" data-test="card-traffic" style="width: 280px">
+        <vex-card-selectable-template
+          value="traffic"
+          data-test="card-traffic"
+          [style.width.px]="280"
+        >
           <span block-header>Traffic</span>
           <span block-content>567</span>
         </vex-card-selectable-template>

@@ -1,4 +1,4 @@
-import { NativeShell, nativeShell } from '../shell';
+import { NativeShell, nativeShell } from '../native-shell';
 import { ConfigLoader, fetchConfigLoader } from './config-loader';
 import { EnvironmentConfiguration } from './environment-configuration';
 import { initializeConfiguration } from './initial-configuration';

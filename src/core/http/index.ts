@@ -1,2 +1,3 @@
 export { langHeaderInterceptor } from './lang-header.interceptor';
+export { currentRoute, signInRedirect } from './sign-in-redirect';
 export { UnauthorizedInterceptor } from './unauthorized.interceptor';

@@ -9,9 +9,7 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { catchError, first, from, Observable, of, switchMap, throwError } from 'rxjs';
 import { SecurityConfiguration } from '../security';
-
-/** Query parameters of a sign-in response, which must not travel on in a return address. */
-const SIGN_IN_RESPONSE_PARAMS = ['code', 'state', 'session_state'];
+import { currentRoute, signInRedirect } from './sign-in-redirect';
 
 /**
  * Sends the user to the sign-in page on any 401, remembering the route of the moment the request
@@ -24,7 +22,7 @@ export class UnauthorizedInterceptor implements HttpInterceptor {
   private readonly config = inject(SecurityConfiguration);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const noted = this.currentRoute();
+    const noted = currentRoute(this.router);
     return next.handle(request).pipe(
       catchError((error: unknown) => {
         if (!(error instanceof HttpErrorResponse) || error.status !== 401) {
@@ -36,10 +34,7 @@ export class UnauthorizedInterceptor implements HttpInterceptor {
             if (!url) {
               return throwError(() => error);
             }
-            const target = this.router.createUrlTree([url], {
-              queryParams: { loginPostRedirect: encodeURIComponent(noted) },
-            });
-            return from(this.router.navigateByUrl(target)).pipe(
+            return from(this.router.navigateByUrl(signInRedirect(this.router, url, noted))).pipe(
               // A failed navigation must not hide the 401 from the caller.
               catchError(() => of(false)),
               switchMap(() => throwError(() => error)),
@@ -48,15 +43,5 @@ export class UnauthorizedInterceptor implements HttpInterceptor {
         );
       }),
     );
-  }
-
-  private currentRoute(): string {
-    const tree = this.router.parseUrl(this.router.url);
-    const params = { ...tree.queryParams };
-    for (const name of SIGN_IN_RESPONSE_PARAMS) {
-      delete params[name];
-    }
-    tree.queryParams = params;
-    return this.router.serializeUrl(tree);
   }
 }

@@ -13,8 +13,8 @@ function placeholders(text: string): string[] {
   return (text.match(/\{\{[^}]*\}\}/g) ?? []).map((p) => p.replace(/\s/g, '')).sort();
 }
 
-// Labels shown together: the sales grid's figure columns, the comparison values and the
-// staff-on-shift columns.
+// Labels shown together: the sales grid's figure columns, the comparison values, the
+// staff-on-shift columns and each section of the parameters drawers.
 const SIDE_BY_SIDE = [
   [
     'grid.current',
@@ -34,6 +34,55 @@ const SIDE_BY_SIDE = [
     'parameters.variation.deviation-percent',
   ],
   ['common.description.working', 'common.description.projected', 'grid.sos.difference'],
+  // The sections of the sales parameters drawer, each with its heading.
+  [
+    'parameters.analysis.title',
+    'sales.title',
+    'parameters.label.traffic',
+    'parameters.label.comparison-scenario',
+    'parameters.label.reference-year',
+    'parameters.label.budget',
+    'parameters.label.evolution-period',
+    'parameters.label.accumulated',
+  ],
+  [
+    'parameters.label.period',
+    'parameters.period.wtd',
+    'parameters.period.mtd',
+    'parameters.period.ytd',
+    'parameters.period.yesterday',
+    'parameters.period.last-week',
+    'parameters.period.last-month',
+    'parameters.period.last-year',
+    'parameters.period.date-range',
+    'common.description.start',
+    'common.description.end',
+    'parameters.label.days',
+  ],
+  [
+    'parameters.types-and-sales-periods',
+    'parameters.individual-sale-type',
+    'parameters.sales-type',
+    'parameters.sales-types-groups',
+    'parameters.sales-periods',
+  ],
+  ['parameters.others.title', 'parameters.label.data-source'],
+  // The sections of the staff-on-shift and absences parameters drawers.
+  ['parameters.analysis.title', 'parameters.shift'],
+  [
+    'parameters.moment.title',
+    'parameters.link.use-current-time',
+    'common.label.date',
+    'common.label.time',
+    'common.label.universal-time',
+  ],
+  [
+    'parameters.title.employees',
+    'parameters.label.category',
+    'parameters.label.contract',
+    'parameters.label.workstation',
+    'parameters.label.group',
+  ],
 ];
 
 const english = readDictionary('en');

@@ -72,14 +72,17 @@ describe('provideTranslations', () => {
   });
 
   it.each([
-    ['nb-NO', '/i18n/no.json'],
-    ['nn', '/i18n/no.json'],
-    ['fr-CA', '/i18n/fr.json'],
-  ])('loads the dictionary of %s from %s', async (browserLanguage, url) => {
+    ['nb-NO', '/i18n/no.json', 'no'],
+    ['nn', '/i18n/no.json', 'no'],
+    ['fr-CA', '/i18n/fr.json', 'fr'],
+    ['de-DE', '/i18n/de.json', 'de'],
+  ])('loads the dictionary of %s from %s, the page in "%s"', async (browserLanguage, url, lang) => {
+    document.documentElement.lang = 'en';
     const started = start(browserLanguage);
     await answer('/i18n/en.json', ENGLISH);
     await answer(url, { 'menu.home': 'x' });
     await expect(started).resolves.toBeUndefined();
+    expect(document.documentElement.lang).toBe(lang);
   });
 
   it('starts an unsupported browser language in English with one dictionary request', async () => {

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, provideAppInitializer, Provider } from '@angular/core';
 import {
   provideTranslateLoader,
@@ -23,6 +24,8 @@ export async function initTranslations(): Promise<void> {
   const translateService = inject(TranslateService);
   // The service reports the language part of the browser setting ("de" for "de-AT").
   const lang = normalizeLanguage(translateService.getBrowserLang());
+  // Screen readers pick their pronunciation from the page's language.
+  inject(DOCUMENT).documentElement.lang = lang;
   await loadLocaleData(lang);
   await firstValueFrom(translateService.use(lang));
 }

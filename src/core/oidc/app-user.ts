@@ -1,7 +1,7 @@
 import { inject, InjectionToken } from '@angular/core';
-import { OAuthService } from 'angular-oauth2-oidc';
 import { firstValueFrom } from 'rxjs';
 import { UserPermissions } from '../security';
+import { OidcProfileLoader } from './oidc-profile-loader';
 import { OidcConfiguration, OidcProfile } from './oidc-settings';
 
 /** The signed-in user, from the identity server's claims. */
@@ -65,17 +65,17 @@ export function defaultUserMapper(profile: OidcProfile): { id: string; username:
   return { id: text(claims['id']), username: text(claims['preferred_username']) };
 }
 
-/** Loads the user profile and maps it with the settings' `userMapper`. */
+/** Loads the user profile (the load the raw profile shares) and maps it with `userMapper`. */
 export const OIDC_USER_RESOLVER = new InjectionToken<() => Promise<unknown>>('OIDC_USER_RESOLVER', {
   providedIn: 'root',
   factory: () => {
     const config = inject(OidcConfiguration);
-    const client = inject(OAuthService);
+    const profiles = inject(OidcProfileLoader);
     return async () => {
       const mapper = await firstValueFrom(
         config.get<(profile: OidcProfile) => unknown>('userMapper', defaultUserMapper),
       );
-      return mapper((await client.loadUserProfile()) as OidcProfile);
+      return mapper((await profiles.load()) as OidcProfile);
     };
   },
 });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 import { AppConfigService, EnvironmentConfiguration } from '../config';
-import { NATIVE_SHELL, NativeShell } from '../shell';
+import { NATIVE_SHELL, NativeShell } from '../native-shell';
 import { authSettingsFactory } from './auth-settings.factory';
 import { OidcConfigFactory } from './oidc-config.factory';
 import { OidcConfiguration, OidcIssuerContext, OidcSettings } from './oidc-settings';
@@ -70,6 +70,23 @@ describe('authSettingsFactory', () => {
     expect(settings.issuers[0].redirectUri).toBe('app://korin/auth/callback');
     expect(settings.issuers[0].silentRefreshRedirectUri).toBe(
       `${location.origin}/auth/silent-refresh.html`,
+    );
+  });
+});
+
+describe('authSettingsFactory without an "auth" section', () => {
+  it('fails with a message that names it', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: AppConfigService,
+          useValue: new AppConfigService(of({ servers: {} } as EnvironmentConfiguration)),
+        },
+        { provide: NATIVE_SHELL, useValue: {} as NativeShell },
+      ],
+    });
+    await expect(TestBed.runInInjectionContext(authSettingsFactory)).rejects.toThrow(
+      'The environment has no "auth" section.',
     );
   });
 });

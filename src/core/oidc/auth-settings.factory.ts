@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AppConfigService } from '../config';
-import { NATIVE_SHELL } from '../shell';
+import { AppConfigService, EnvironmentConfiguration } from '../config';
+import { NATIVE_SHELL } from '../native-shell';
 import { AppUser, userMapper } from './app-user';
 import { openUri } from './open-uri';
 import { OidcSettings } from './oidc-settings';
@@ -12,7 +12,20 @@ export function authSettingsFactory(): Promise<OidcSettings<AppUser>> {
   const config = inject(AppConfigService);
   const shell = inject(NATIVE_SHELL);
   const origin = inject(DOCUMENT).defaultView?.location.origin ?? '';
-  return firstValueFrom(config).then(({ auth }) => ({
+  return firstValueFrom(config).then(({ auth }) => {
+    if (!auth) {
+      throw new Error('The environment has no "auth" section.');
+    }
+    return settingsOf(auth, origin, (url) => openUri(url, shell));
+  });
+}
+
+function settingsOf(
+  auth: EnvironmentConfiguration['auth'],
+  origin: string,
+  open: (url: string) => void,
+): OidcSettings<AppUser> {
+  return {
     issuers: [
       {
         id: 'default',
@@ -23,12 +36,12 @@ export function authSettingsFactory(): Promise<OidcSettings<AppUser>> {
         scope: auth.scope,
         silentRefreshRedirectUri: `${origin}/auth/silent-refresh.html`,
         useSilentRefresh: false,
-        openUri: (url: string) => openUri(url, shell),
+        openUri: open,
         clockSkewInSec: 60,
       },
     ],
     userMapper,
     securedResources: { origins: auth.origins ?? [], handleOrigins: auth.origins ?? [] },
     unauthenticatedUrl: '/auth/login',
-  }));
+  };
 }

@@ -1,6 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MemoryStorage, OAuthService, OAuthStorage, provideOAuthClient } from 'angular-oauth2-oidc';
+import {
+  MemoryStorage,
+  OAuthService,
+  OAuthStorage,
+  provideOAuthClient,
+  ValidationHandler,
+  ValidationParams,
+} from 'angular-oauth2-oidc';
 import { CustomTokenValidationOidcClient } from './custom-token-validation-oidc-client';
 
 const ISSUER = 'http://localhost:4400';
@@ -34,6 +42,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
+      provideHttpClientTesting(),
       provideOAuthClient(),
       { provide: OAuthService, useClass: CustomTokenValidationOidcClient },
       { provide: OAuthStorage, useClass: MemoryStorage },
@@ -88,5 +97,37 @@ describe('CustomTokenValidationOidcClient', () => {
     client.clockSkewInSec = undefined as unknown as number;
     const token = idToken({ ...valid, exp: NOW - 500 });
     await expect(client.processIdToken(token, 'a1')).resolves.toBeTruthy();
+  });
+
+  it('loads the discovery document without the keys, and fetches them for a signature check', async () => {
+    const client = setUp();
+    const http = TestBed.inject(HttpTestingController);
+    client.configure({
+      issuer: ISSUER,
+      clientId: 'korin_manager',
+      responseType: 'code',
+      requireHttps: false,
+    });
+    const loaded = client.loadDiscoveryDocument();
+    http.expectOne(`${ISSUER}/.well-known/openid-configuration`).flush({
+      issuer: ISSUER,
+      authorization_endpoint: `${ISSUER}/auth`,
+      token_endpoint: `${ISSUER}/token`,
+      jwks_uri: `${ISSUER}/jwks`,
+    });
+    await loaded;
+    http.expectNone(`${ISSUER}/jwks`);
+
+    const keys = { keys: [{ kid: 'k1' }] };
+    const seen: object[] = [];
+    client.tokenValidationHandler = {
+      validateSignature: async (params: ValidationParams) => seen.push(await params.loadKeys()),
+      validateAtHash: async () => true,
+    } as unknown as ValidationHandler;
+    const result = client.processIdToken(idToken(valid), 'a1');
+    await vi.waitFor(() => http.expectOne(`${ISSUER}/jwks`).flush(keys));
+    await expect(result).resolves.toMatchObject({ idTokenClaims: { sub: 'u1' } });
+    expect(seen).toEqual([keys]);
+    http.verify();
   });
 });

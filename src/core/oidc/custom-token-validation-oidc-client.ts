@@ -23,10 +23,16 @@ function decodeSegment(segment: string): string {
 
 /**
  * The OIDC client with its own identity-token checks: the issue time is not compared with the
- * clock, so a token from a server whose clock runs ahead is accepted.
+ * clock, so a token from a server whose clock runs ahead is accepted. The identity server's
+ * keys are not fetched with the discovery document, which would put one more request between
+ * the start and the first screen: only a signature check of a sign-in response asks for them.
  */
 @Injectable()
 export class CustomTokenValidationOidcClient extends OidcClient {
+  protected override loadJwks(): Promise<object> {
+    return Promise.resolve(this.jwks ?? {});
+  }
+
   override async processIdToken(
     idToken: string,
     accessToken: string,
@@ -99,7 +105,7 @@ export class CustomTokenValidationOidcClient extends OidcClient {
       jwks: this.jwks ?? {},
       idTokenClaims: claims,
       idTokenHeader: header,
-      loadKeys: () => this.loadJwks(),
+      loadKeys: () => super.loadJwks(),
     };
     if (checkAtHash && !(await this.checkAtHash(params))) {
       return reject('Wrong at_hash');

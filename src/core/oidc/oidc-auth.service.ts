@@ -25,7 +25,9 @@ import { AppUser, OIDC_USER_RESOLVER } from './app-user';
 import { redactAuthorizationResponse } from './authorization-response-redaction';
 import { OidcConfigFactory } from './oidc-config.factory';
 import { OidcIssuerSettings } from './oidc-settings';
-import { refreshOidcTokens } from './oidc-client';
+import { isExpiredByClock, loadDiscoveryInTime, refreshOidcTokens } from './oidc-client';
+import { OidcProfileLoader } from './oidc-profile-loader';
+import { SessionRenewal } from './session-renewal';
 
 /** Client events after which the signed-in state is computed again. */
 const AUTHENTICATION_EVENTS = new Set([
@@ -40,6 +42,21 @@ const AUTHENTICATION_EVENTS = new Set([
 
 const MAX_TIMER_MS = 2_147_483_647;
 
+/** Whether the address carries an authorization response (or an error in place of one). */
+function carriesSignInResponse(): boolean {
+  const location = globalThis.location;
+  if (!location) {
+    return false;
+  }
+  const query = new URLSearchParams(location.search);
+  // A fragment may carry a route before its own query ("#/route?code=...").
+  const hash = location.hash.slice(1);
+  const fragment = new URLSearchParams(
+    hash.includes('?') ? hash.slice(hash.indexOf('?') + 1) : hash,
+  );
+  return [query, fragment].some((params) => params.has('code') || params.has('error'));
+}
+
 /** Sign-in with OpenID Connect (authorization-code flow, renewal by refresh token). */
 @Injectable()
 export class OidcAuthService extends AuthenticationService<AppUser> {
@@ -49,6 +66,7 @@ export class OidcAuthService extends AuthenticationService<AppUser> {
   private readonly zone = inject(NgZone);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly resolveUser = inject(OIDC_USER_RESOLVER) as () => Promise<AppUser>;
+  private readonly profiles = inject(OidcProfileLoader);
 
   private readonly initialized$ = new BehaviorSubject(false);
   private readonly authenticationChanged$ = new Subject<void>();
@@ -56,12 +74,22 @@ export class OidcAuthService extends AuthenticationService<AppUser> {
   private readonly user$ = new ReplaySubject<AppUser>(1);
   private readonly profile$ = new ReplaySubject<object>(1);
   private automaticRefreshStarted = false;
+  private configured = false;
+  /** A sign-in response that failed in a set-up whose caller was not the one waiting for it. */
+  private unreportedSignInFailure: { error: unknown } | undefined;
 
   constructor() {
     super();
-    this.client.events
-      .pipe(filter((event) => AUTHENTICATION_EVENTS.has(event.type)))
-      .subscribe(() => this.authenticationChanged$.next());
+    this.client.events.subscribe((event) => {
+      if (AUTHENTICATION_EVENTS.has(event.type)) {
+        this.authenticationChanged$.next();
+      }
+      // A renewal that succeeds after a set-up cut short by an outage keeps the session going.
+      if (event.type === 'token_received' && this.configured) {
+        this.startAutomaticRefresh();
+      }
+    });
+    inject(SessionRenewal).ended.subscribe(() => this.authenticationChanged$.next());
 
     merge(
       this.initialized$.pipe(filter(Boolean)),
@@ -102,7 +130,7 @@ export class OidcAuthService extends AuthenticationService<AppUser> {
         filter(() => this.client.hasValidAccessToken()),
         switchMap(() =>
           // Nothing reads the raw profile; a failed load only keeps the previous one.
-          defer(() => this.client.loadUserProfile()).pipe(catchError(() => EMPTY)),
+          defer(() => this.profiles.load()).pipe(catchError(() => EMPTY)),
         ),
       )
       .subscribe(this.profile$);
@@ -124,28 +152,44 @@ export class OidcAuthService extends AuthenticationService<AppUser> {
   }
 
   /**
-   * Configures the client, completes a sign-in carried in the address, renews an expired access
-   * token, starts the automatic refresh and goes to the route carried in the sign-in state.
-   * May run again (the callback page does); the automatic refresh is started only once.
+   * Configures the client, completes a sign-in carried in the address, renews an access token
+   * that is invalid or past its expiry, starts the automatic refresh and, after a completed
+   * sign-in, goes to the route carried in its state. May run again (the callback page does);
+   * the automatic refresh is started only once. A sign-in response that failed in an earlier
+   * run of this page fails the next run that finds none, so the callback page learns of it.
    */
   async setup(): Promise<void> {
+    const carriesResponse = carriesSignInResponse();
+    if (carriesResponse) {
+      this.unreportedSignInFailure = undefined;
+    }
     try {
       this.client.configure(toClientConfig(await this.configFactory.resolveConfiguration()));
-      await this.client.loadDiscoveryDocumentAndTryLogin();
-      if (!this.client.hasValidAccessToken() && this.client.getRefreshToken()) {
+      this.configured = true;
+      await loadDiscoveryInTime(this.client);
+      const signedIn = await this.tryLogin();
+      const renewable = !this.client.hasValidAccessToken() || isExpiredByClock(this.client);
+      if (renewable && this.client.getRefreshToken()) {
         await this.client.refreshToken();
       }
-      if (!this.automaticRefreshStarted) {
-        this.client.setupAutomaticSilentRefresh();
-        this.automaticRefreshStarted = true;
+      this.startAutomaticRefresh();
+      if (signedIn) {
+        await this.navigateToStateRoute();
       }
-      await this.navigateToStateRoute();
-      this.authenticationChanged$.next();
-      this.initialized$.next(true);
     } catch (error) {
+      if (carriesResponse) {
+        this.unreportedSignInFailure = { error };
+      }
       // Announce what the stored tokens say now, so guarded routes need not wait for an event.
       this.authenticationChanged$.next();
       throw error;
+    }
+    this.authenticationChanged$.next();
+    this.initialized$.next(true);
+    const earlier = carriesResponse ? undefined : this.unreportedSignInFailure;
+    this.unreportedSignInFailure = undefined;
+    if (earlier) {
+      throw earlier.error;
     }
   }
 
@@ -182,12 +226,46 @@ export class OidcAuthService extends AuthenticationService<AppUser> {
     }
   }
 
+  /**
+   * Completes a sign-in response in the address: whether it brought tokens, that is a code
+   * exchanged after its state's nonce was checked (an address with a state alone brings none).
+   */
+  private async tryLogin(): Promise<boolean> {
+    let received = false;
+    const tokens = this.client.events
+      .pipe(filter((event) => event.type === 'token_received'))
+      .subscribe(() => (received = true));
+    try {
+      await this.client.tryLogin();
+    } finally {
+      tokens.unsubscribe();
+    }
+    return received;
+  }
+
+  private startAutomaticRefresh(): void {
+    if (!this.automaticRefreshStarted) {
+      this.client.setupAutomaticSilentRefresh();
+      this.automaticRefreshStarted = true;
+    }
+  }
+
   private async navigateToStateRoute(): Promise<void> {
     const state = this.client.state;
     if (!state || state === 'undefined' || state === 'null') {
       return;
     }
-    const target = state.startsWith('/') ? state : decodeURIComponent(state);
+    let target = state;
+    if (!state.startsWith('/')) {
+      try {
+        target = decodeURIComponent(state);
+      } catch {
+        console.warn(
+          redactAuthorizationResponse(`OIDC State ${state} is not properly encoded; staying`),
+        );
+        return;
+      }
+    }
     console.log(
       redactAuthorizationResponse(`OIDC State ${state} detected, navigating to: ${target}`),
     );

@@ -79,3 +79,40 @@ export async function refreshOidcTokens(client: OAuthService): Promise<void> {
     throw result;
   }
 }
+
+/** How long the identity server may take to answer discovery before the attempt fails. */
+export const DISCOVERY_TIMEOUT_MS = 10_000;
+
+/** The identity server left discovery unanswered for too long. */
+export class DiscoveryTimeoutError extends Error {
+  constructor() {
+    super(`The identity server did not answer discovery within ${DISCOVERY_TIMEOUT_MS / 1000} s`);
+    this.name = 'DiscoveryTimeoutError';
+  }
+}
+
+/** Loads the discovery document, failing once it has taken longer than `DISCOVERY_TIMEOUT_MS`. */
+export function loadDiscoveryInTime(client: OAuthService): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new DiscoveryTimeoutError()), DISCOVERY_TIMEOUT_MS);
+  });
+  return Promise.race([client.loadDiscoveryDocument(), late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Whether the stored access token has passed its expiry by the clock alone. Validation allows
+ * some clock skew, but a token past its expiry is refused by the servers, so it is renewed
+ * before use.
+ */
+export function isExpiredByClock(client: OAuthService): boolean {
+  const expiresAt = client.getAccessTokenExpiration();
+  return !!client.getAccessToken() && !!expiresAt && expiresAt <= Date.now();
+}
+
+/** Renews the tokens first when the stored access token has expired and can be renewed. */
+export async function renewIfExpired(client: OAuthService): Promise<void> {
+  if (isExpiredByClock(client) && client.getRefreshToken()) {
+    await refreshOidcTokens(client);
+  }
+}

@@ -1,4 +1,4 @@
-import { NativeShell } from '../shell';
+import { NativeShell } from '../native-shell';
 import { openUri } from './open-uri';
 
 function shellOn(native: boolean, open = vi.fn(async () => undefined)) {

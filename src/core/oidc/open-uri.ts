@@ -1,4 +1,4 @@
-import { NativeShell } from '../shell';
+import { NativeShell } from '../native-shell';
 import { redactAuthorizationResponse } from './authorization-response-redaction';
 
 /**

@@ -7,7 +7,12 @@ import {
   provideAppInitializer,
   Provider,
 } from '@angular/core';
-import { OAuthLogger, OAuthService, provideOAuthClient } from 'angular-oauth2-oidc';
+import {
+  OAuthLogger,
+  OAuthService,
+  provideOAuthClient,
+  UrlHelperService,
+} from 'angular-oauth2-oidc';
 import { firstValueFrom } from 'rxjs';
 import { ConfigurationInput, provideConfiguration } from '../config';
 import { UnauthorizedInterceptor } from '../http';
@@ -27,6 +32,7 @@ import { OidcAuthService } from './oidc-auth.service';
 import { OidcClient } from './oidc-client';
 import { OidcAuthOptions, OidcConfiguration, OidcSettings } from './oidc-settings';
 import { SecuredResourcesInterceptor } from './secured-resources.interceptor';
+import { TolerantUrlHelper } from './tolerant-url-helper';
 
 function causeText(cause: unknown): string {
   if (cause instanceof Error) {
@@ -56,6 +62,7 @@ export function provideOidcAuth(
     provideOAuthClient(),
     { provide: OAuthService, useClass: OidcClient },
     { provide: OAuthLogger, useClass: RedactingOidcLogger },
+    { provide: UrlHelperService, useClass: TolerantUrlHelper },
   ];
   if (!options.disableDefaultInterceptors) {
     providers.push({

@@ -28,6 +28,7 @@ const API = 'http://localhost:4401/v4';
 class FakeClient {
   readonly events = new Subject<{ type: string }>();
   token: string | null = 'a1';
+  expiresAt: number | null = Date.now() + 3_600_000;
   useSilentRefresh = false;
   responseType = 'code';
   waitForTokenInMsec = 0;
@@ -36,6 +37,8 @@ class FakeClient {
     return {};
   });
   getAccessToken = () => this.token;
+  getAccessTokenExpiration = () => this.expiresAt;
+  getRefreshToken = () => 'r1';
 }
 
 async function setUp() {
@@ -107,6 +110,18 @@ describe('request interceptors', () => {
       expect(backend.expectOne(`${API}/a`).request.headers.has('Authorization')).toBe(false);
       expect(backend.expectOne(`${API}/b`).request.headers.has('Authorization')).toBe(false);
     });
+  });
+
+  it.each([
+    ['renews first a token that has expired', -5_000, 'Bearer a2', 1],
+    ['sends a token that is still valid as it is', 5_000, 'Bearer a1', 0],
+  ])('%s', async (_, offset, header, refreshes) => {
+    const { client, http, backend } = await setUp();
+    client.expiresAt = Date.now() + offset;
+    http.get(`${API}/api/Units`).subscribe();
+    await settle();
+    expect(backend.expectOne(`${API}/api/Units`).request.headers.get('Authorization')).toBe(header);
+    expect(client.refreshToken).toHaveBeenCalledTimes(refreshes);
   });
 
   describe('Lang', () => {

@@ -23,7 +23,7 @@ import {
   timeout,
 } from 'rxjs';
 import { OidcConfiguration, SecuredResources } from './oidc-settings';
-import { refreshOidcTokens } from './oidc-client';
+import { refreshOidcTokens, renewIfExpired } from './oidc-client';
 import { matchesOrigins } from './origin-patterns';
 
 /** Per-request flag; a request that sets it to false never carries the access token. */
@@ -77,8 +77,17 @@ export class SecuredResourcesInterceptor implements HttpInterceptor {
     );
   }
 
-  /** The stored token, or the one received within the client's token wait time, if any. */
+  /**
+   * The stored token (renewed first when it has expired), or the one received within the
+   * client's token wait time, if any.
+   */
   private accessToken(): Observable<string | null> {
+    // A failed renewal still sends the old token: the 401 that follows takes the usual path.
+    const renewed = from(renewIfExpired(this.client)).pipe(catchError(() => of(undefined)));
+    return renewed.pipe(switchMap(() => this.storedOrReceivedToken()));
+  }
+
+  private storedOrReceivedToken(): Observable<string | null> {
     return merge(
       of(this.client.getAccessToken()).pipe(filter(Boolean)),
       this.client.events.pipe(

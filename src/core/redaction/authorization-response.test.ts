@@ -1,4 +1,5 @@
-import { redactAuthorizationResponse, redactValue } from './authorization-response';
+import { HttpErrorResponse } from '@angular/common/http';
+import { readableError, redactAuthorizationResponse, redactValue } from './authorization-response';
 
 describe('redactAuthorizationResponse', () => {
   it.each([
@@ -30,4 +31,29 @@ describe('redactAuthorizationResponse', () => {
       params: { code: '[redacted]', state: '[redacted]', error: 'access_denied' },
     });
   });
+});
+
+describe('readableError', () => {
+  it('says the status, the masked address and the message of an HTTP failure', () => {
+    const failure = new HttpErrorResponse({
+      url: 'http://id/connect/token?code=c1&state=s1',
+      status: 400,
+      statusText: 'Bad Request',
+    });
+    const error = readableError(failure) as Error;
+    expect(error.name).toBe('HttpErrorResponse');
+    expect(error.message).toBe(
+      'HTTP 400 Bad Request at http://id/connect/token?code=[redacted]&state=[redacted] - ' +
+        'Http failure response for http://id/connect/token?code=[redacted]&state=[redacted] ' +
+        '400 Bad Request',
+    );
+    expect((redactValue(failure) as Error).message).toBe(error.message);
+  });
+
+  it.each([['a text'], [new Error('plain')], [{ type: 'token_error' }]])(
+    'leaves %s as it is',
+    (value) => {
+      expect(readableError(value)).toBe(value);
+    },
+  );
 });

@@ -1,1 +1,1 @@
-export { redactAuthorizationResponse, redactValue } from './authorization-response';
+export { readableError, redactAuthorizationResponse, redactValue } from './authorization-response';

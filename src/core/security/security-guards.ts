@@ -1,13 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { inject } from '@angular/core';
-import { CanActivateChildFn, CanActivateFn, Router } from '@angular/router';
+import { CanActivateChildFn, CanActivateFn, CanMatchFn, Router } from '@angular/router';
 import { first, map, Observable, of, switchMap } from 'rxjs';
 import { AuthenticationService } from './authentication.service';
 import { AuthorizationQuery } from './authorization-query';
 import { AuthorizationService } from './authorization.service';
 import { SecurityConfiguration } from './security-settings';
 
-type Guard = CanActivateFn & CanActivateChildFn;
+type Guard = CanActivateFn & CanActivateChildFn & CanMatchFn;
 
 /**
  * Lets signed-in users through; sends others to `unauthenticatedUrl`, or starts a sign-in back

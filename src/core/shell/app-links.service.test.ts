@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AppLinksService } from './app-links.service';
-import { AppUrlOpenEvent, NATIVE_SHELL, NativeShell } from './native-shell';
+import { AppUrlOpenEvent, NATIVE_SHELL, NativeShell } from '../native-shell';
 
 describe('AppLinksService', () => {
   let openLink: (event: AppUrlOpenEvent) => void;

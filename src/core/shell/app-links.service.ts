@@ -1,7 +1,7 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { redactAuthorizationResponse } from '../redaction';
-import { NATIVE_SHELL } from './native-shell';
+import { NATIVE_SHELL } from '../native-shell';
 
 const SIGN_IN_RETURN = '/auth/callback';
 

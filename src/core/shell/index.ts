@@ -1,5 +1,5 @@
 export { AppLinksService } from './app-links.service';
-export { NATIVE_SHELL, nativeShell } from './native-shell';
+export { NATIVE_SHELL, nativeShell } from '../native-shell';
 export type {
   AppUrlOpenEvent,
   NativeShell,
@@ -7,7 +7,7 @@ export type {
   ShellBrowser,
   ShellPreferences,
   ShellSplashScreen,
-} from './native-shell';
+} from '../native-shell';
 export { NotificationsConfig } from './notifications-config';
 export type { NotificationsSettings } from './notifications-config';
 export { NotificationsService } from './notifications.service';

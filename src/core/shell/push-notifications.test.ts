@@ -4,7 +4,7 @@ import { BehaviorSubject, firstValueFrom, Subject, toArray } from 'rxjs';
 import { AppConfigService, provideStaticConfiguration } from '../config';
 import type { AppUser } from '../oidc';
 import { AuthenticationService } from '../security';
-import { NATIVE_SHELL, NativeShell } from './native-shell';
+import { NATIVE_SHELL, NativeShell } from '../native-shell';
 import { NotificationsConfig } from './notifications-config';
 import { NotificationsService } from './notifications.service';
 import { OneSignalNotificationsService } from './one-signal-notifications.service';

@@ -1,7 +1,7 @@
 import { inject, Provider } from '@angular/core';
 import { AppConfigService, ConfigurationInput, provideConfiguration } from '../config';
 import type { AppUser } from '../oidc';
-import { NATIVE_SHELL } from './native-shell';
+import { NATIVE_SHELL } from '../native-shell';
 import { NotificationsConfig, NotificationsSettings } from './notifications-config';
 import { NotificationsService } from './notifications.service';
 import { OneSignalNotificationsService } from './one-signal-notifications.service';

@@ -1,6 +1,6 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NATIVE_SHELL, NativeShell } from './native-shell';
+import { NATIVE_SHELL, NativeShell } from '../native-shell';
 import { hideSplashScreen } from './splash-screen';
 
 describe('hideSplashScreen', () => {

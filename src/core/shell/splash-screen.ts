@@ -1,5 +1,5 @@
 import { inject, provideAppInitializer } from '@angular/core';
-import { NATIVE_SHELL } from './native-shell';
+import { NATIVE_SHELL } from '../native-shell';
 
 /** On a phone, hides the native splash screen with a short fade; elsewhere resolves at once. */
 export const hideSplashScreen = provideAppInitializer(() => {

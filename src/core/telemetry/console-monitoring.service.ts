@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { readableError } from '../redaction';
 import { MonitoringProperties, MonitoringService } from './monitoring.service';
 
 function tag(kind: string): string {
@@ -13,7 +14,7 @@ export class ConsoleMonitoringService extends MonitoringService {
   }
 
   logException(exception: unknown, severityLevel?: number): void {
-    console.error(tag('exception'), { exception, severityLevel });
+    console.error(tag('exception'), { exception: readableError(exception), severityLevel });
   }
 
   logMetric(name: string, average: number, properties?: MonitoringProperties): void {

@@ -1,8 +1,5 @@
-export { AppInsightsService } from './app-insights.service';
-export { AzureErrorHandler } from './azure-error-handler';
 export { AZURE_INSTRUMENTS_OPTIONS } from './azure-instruments-options';
 export type { AzureInstrumentsOptions, TelemetrySampling } from './azure-instruments-options';
-export { AzureMonitoringService } from './azure-monitoring.service';
 export { ConsoleMonitoringService } from './console-monitoring.service';
 export { InstrumentationContext } from './instrumentation-context';
 export {

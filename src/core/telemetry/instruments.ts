@@ -8,9 +8,7 @@ import {
   Type,
 } from '@angular/core';
 import { EnvironmentConfiguration } from '../config';
-import { AzureErrorHandler } from './azure-error-handler';
 import { AzureInstrumentsOptions, storeAzureInstrumentsOptions } from './azure-instruments-options';
-import { AzureMonitoringService } from './azure-monitoring.service';
 import { ConsoleMonitoringService } from './console-monitoring.service';
 import { MonitoringErrorHandler } from './monitoring-error-handler';
 import { MonitoringService } from './monitoring.service';
@@ -51,14 +49,21 @@ function hasInstrumentationKey(connection: unknown): boolean {
   );
 }
 
-/** The cloud monitor with `options`. */
+/**
+ * The cloud monitor with `options`. Its telemetry client is a large library that only
+ * instrumented deployments need, so it is fetched here rather than shipped with the start.
+ */
 export function azureInstruments(options: AzureInstrumentsOptions): InstrumentsFactory {
-  return () => {
+  return async () => {
     // Without an instrumentation key the telemetry client would throw when the monitor is
     // created at start and stop it; failing here lets the registration fall back to the console.
     if (!hasInstrumentationKey(options?.connection)) {
       throw new Error('The instrument entry has no connection string with an instrumentation key.');
     }
+    const [{ AzureMonitoringService }, { AzureErrorHandler }] = await Promise.all([
+      import('./azure-monitoring.service'),
+      import('./azure-error-handler'),
+    ]);
     storeAzureInstrumentsOptions(options);
     return { monitoringType: AzureMonitoringService, errorHandlerType: AzureErrorHandler };
   };

@@ -1,6 +1,6 @@
-import { ITelemetryItem } from '@microsoft/applicationinsights-web';
+import type { ITelemetryItem } from '@microsoft/applicationinsights-web';
 import { redactValue } from '../redaction';
-import { AzureInstrumentsOptions, TelemetrySampling } from './azure-instruments-options';
+import type { AzureInstrumentsOptions, TelemetrySampling } from './azure-instruments-options';
 
 const DEFAULT_RATE = 0.01;
 

@@ -1,5 +1,6 @@
 import { UnitsFilterDto } from '../../api-client';
 import { LevelGroup } from '../shared';
+import { todayUTC } from './absences-day';
 
 /** Keys of the absences filter record, in record order. */
 export enum AbsencesFiltersEnum {
@@ -79,7 +80,7 @@ export const ABSENCES_MENU_ID = 12;
 
 /** A fresh default record; today is the current UTC date, taken now. */
 export function defaultAbsencesFilterState(): AbsencesFilterState {
-  const today = new Date().toISOString().slice(0, 10);
+  const today = todayUTC();
   return {
     userId: '',
     language: 'en',

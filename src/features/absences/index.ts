@@ -1,4 +1,3 @@
-export { AbsencesPageComponent } from './absences-page.component';
 export { absencesFeatureRoutes } from './absences.routes';
 export {
   ABSENCES_MENU_ID,

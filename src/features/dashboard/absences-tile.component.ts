@@ -81,7 +81,7 @@ import {
           }
         </div>
       } @else {
-        <div class="tile-figures__loading" style="height: 130px">
+        <div class="tile-figures__loading tile-figures__loading--short">
           <vex-spinner type="circle" [size]="40" />
         </div>
       }

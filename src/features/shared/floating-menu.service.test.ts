@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { firstValueFrom } from 'rxjs';
 import { provideI18nForTesting } from '../../core/i18n';
-import { OVERLAY_DATA, provideOverlays } from '../../ui-kit/overlay';
+import { OVERLAY_DATA, OVERLAY_FACTORIES, provideOverlays } from '../../ui-kit/overlay';
 import { FloatingMenuService } from './floating-menu.service';
 import { OverlayDrawerComponent } from './overlay-drawer.component';
 
@@ -38,7 +38,7 @@ async function settle(): Promise<void> {
 
 const pane = () => TestBed.inject(OverlayContainer).getContainerElement();
 
-beforeEach(() => {
+beforeEach(async () => {
   TestDrawerComponent.loading.set(false);
   TestBed.configureTestingModule({
     providers: [
@@ -47,6 +47,8 @@ beforeEach(() => {
       provideI18nForTesting({ translations: {} }),
     ],
   });
+  // The overlay kinds' code loads on first use; have it here, so opening takes no extra turns.
+  await Promise.all(TestBed.inject(OVERLAY_FACTORIES).map((kind) => kind.load()));
 });
 
 describe('FloatingMenuService', () => {

@@ -8,7 +8,7 @@ import { firstValueFrom, of } from 'rxjs';
 import { BASE_PATH, FilterFieldDefinitionDto } from '../../api-client';
 import { provideI18nForTesting } from '../../core/i18n';
 import { IconLoader, provideIconNamespace } from '../../ui-kit/icon';
-import { provideOverlays } from '../../ui-kit/overlay';
+import { OVERLAY_FACTORIES, provideOverlays } from '../../ui-kit/overlay';
 import { FloatingMenuService } from './floating-menu.service';
 import { GroupBySelectComponent, GroupBySelectData } from './group-by-select.component';
 import { LevelGroup } from './level-group';
@@ -29,7 +29,7 @@ const LEVELS: FilterFieldDefinitionDto[] = [
 
 let http: HttpTestingController;
 
-beforeEach(() => {
+beforeEach(async () => {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -49,6 +49,8 @@ beforeEach(() => {
       }),
     ],
   });
+  // The overlay kinds' code loads on first use; have it here, so opening takes no extra turns.
+  await Promise.all(TestBed.inject(OVERLAY_FACTORIES).map((kind) => kind.load()));
   http = TestBed.inject(HttpTestingController);
 });
 

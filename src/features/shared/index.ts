@@ -16,3 +16,11 @@ export { UnitsService } from './units.service';
 export type { UnitsState } from './units.service';
 export type { GroupBySelectData } from './group-by-select.component';
 export { loadGroupBySelect } from './group-by-select.loader';
+export { loadBusinessUnitFilter } from './business-unit-filter.loader';
+export type {
+  BusinessUnitFilterData,
+  BusinessUnitFilterLists,
+  BusinessUnitFilterProvider,
+} from './staff-on-shift-filter.component';
+export { EmployeesGroupsService } from './employees-groups.service';
+export type { OptionListState } from './employees-groups.service';

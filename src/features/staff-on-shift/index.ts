@@ -1,6 +1,8 @@
-export { MoreDetailsComponent } from './more-details.component';
-export { StaffOnShiftTableComponent } from './staff-on-shift-table.component';
-export { staffOnShiftTableFeatureRoutes } from './staff-on-shift.routes';
+export {
+  SOS_MENU_OPTIONS_MENU,
+  SoSMenuType,
+  staffOnShiftTableFeatureRoutes,
+} from './staff-on-shift.routes';
 export {
   DateTimeSoSFields,
   defaultStaffOnShiftFilterState,

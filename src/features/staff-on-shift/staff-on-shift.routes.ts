@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
+export { SOS_MENU_OPTIONS_MENU, SoSMenuType } from './staff-on-shift-columns';
+
 /** The staff-on-shift table with its details view. */
 export const staffOnShiftTableFeatureRoutes: Routes = [
   {

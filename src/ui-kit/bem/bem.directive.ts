@@ -85,10 +85,7 @@ export class BemDirective implements BemParent {
     if (name) {
       return name;
     }
-    const tag = this.host.tagName.toLowerCase();
-    const prefix = `${this.prefix()}-`;
-    const at = tag.indexOf(prefix);
-    return at < 0 ? tag : tag.slice(0, at) + tag.slice(at + prefix.length);
+    return tagSelector(this.host.tagName, this.prefix());
   }
 
   /** True when the host starts a new block. */
@@ -186,8 +183,40 @@ function parseModifiers(value: BemModifiersInput): Map<string, unknown> {
   return new Map(value ? Object.entries(value) : []);
 }
 
+// Both are asked for by every named element, a grid's thousands of cells among them, with a
+// handful of distinct texts: each text is worked out once.
+const tagSelectors = new Map<string, string>();
+const kebabCases = new Map<string, string>();
+
+/** The tag name without the prefix ("VEX-DOT-INDICATOR" and "vex" name "dot-indicator"). */
+function tagSelector(tagName: string, prefixName: string): string {
+  const key = `${prefixName} ${tagName}`;
+  let selector = tagSelectors.get(key);
+  if (selector === undefined) {
+    const tag = tagName.toLowerCase();
+    const prefix = `${prefixName}-`;
+    const at = tag.indexOf(prefix);
+    selector = at < 0 ? tag : tag.slice(0, at) + tag.slice(at + prefix.length);
+    tagSelectors.set(key, selector);
+  }
+  return selector;
+}
+
 /** Lower-case words joined by single hyphens; "size-2-xl" stays as it is. */
 function kebabCase(text: string): string {
+  let kebab = kebabCases.get(text);
+  if (kebab === undefined) {
+    kebab = toKebabCase(text);
+    // Modifier values may come from data: the cache stays small whatever they are.
+    if (kebabCases.size >= 1000) {
+      kebabCases.clear();
+    }
+    kebabCases.set(text, kebab);
+  }
+  return kebab;
+}
+
+function toKebabCase(text: string): string {
   return text
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
     .replace(/[^A-Za-z0-9]+/g, '-')

@@ -1,8 +1,9 @@
-import { booleanAttribute, Directive, input } from '@angular/core';
+import { booleanAttribute, Directive, ElementRef, inject, input } from '@angular/core';
 
 /**
  * What both kit buttons share: visual inputs mirrored as host attributes for the style sheet.
- * Clicks are the host's own click events; only the native `button` form turns keys into clicks.
+ * Clicks are the host's own click events. A native `button` turns Enter and Space into clicks
+ * by itself; the element form, a focusable role "button", does the same here.
  */
 @Directive({
   host: {
@@ -15,9 +16,13 @@ import { booleanAttribute, Directive, input } from '@angular/core';
     '[attr.aria-disabled]': "disabled() ? 'true' : null",
     '[attr.loading]': 'stateAttribute(loading())',
     '[attr.active]': 'stateAttribute(active())',
+    '(keydown.enter)': 'pressKey($event)',
+    '(keydown.space)': 'pressKey($event)',
   },
 })
 export abstract class ButtonBase {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
   /** Drawing: "fill" (default), "outline" or "ghost". */
   readonly variant = input('fill');
   /** Size name matched by the style sheet. */
@@ -34,6 +39,17 @@ export abstract class ButtonBase {
   readonly active = input<boolean | undefined, unknown>(undefined, {
     transform: booleanAttribute,
   });
+
+  protected pressKey(event: Event): void {
+    if (this.host instanceof HTMLButtonElement || event.target !== this.host) {
+      return;
+    }
+    // Space would scroll the page; a busy or disabled button takes no key at all.
+    event.preventDefault();
+    if (!this.disabled() && !this.loading()) {
+      this.host.click();
+    }
+  }
 
   // Absent until the input is first written, then "true" or "false".
   protected stateAttribute(value: boolean | undefined): string | null {

@@ -114,6 +114,31 @@ describe('buttons', () => {
     });
   });
 
+  it.each([
+    ['plain', 'Enter', 1],
+    ['plain', ' ', 1],
+    ['plain-icon', 'Enter', 1],
+    ['bare-disabled', 'Enter', 0],
+    ['plain', 'a', 0],
+  ])('the element form %s turns the key "%s" into %i click(s)', (test, key, clicks) => {
+    const { get } = render();
+    const element = get(test) as HTMLElement;
+    const onClick = vi.fn();
+    element.addEventListener('click', onClick);
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    element.dispatchEvent(event);
+    expect(onClick).toHaveBeenCalledTimes(clicks);
+    expect(event.defaultPrevented).toBe(key !== 'a');
+  });
+
+  it('leaves keys of the native form to the browser', () => {
+    const { fixture, get } = render();
+    const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    get('native').dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(false);
+    expect(fixture.componentInstance.clicks()).toBe(0);
+  });
+
   it('leaves clicks to the host, which the native form receives', () => {
     const { fixture, get } = render();
     (get('native') as HTMLButtonElement).click();

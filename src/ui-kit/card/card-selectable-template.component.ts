@@ -18,14 +18,21 @@ import { SELECTION_CONTROL } from './selection-control';
 /** Cards this wide or narrower stack their header above their content. */
 const VERTICAL_CARD_MAX_WIDTH = 300;
 
-/** A card of a card group that the user can select by clicking it. */
+/**
+ * A card of a card group that the user can select by clicking it, or from the keyboard: a
+ * selectable card is a toggle button that says whether it is the one chosen.
+ */
 @Component({
   selector: 'vex-card-selectable-template',
   imports: [BemDirective],
   viewProviders: provideBemParent(CardSelectableTemplateComponent),
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(click)': 'select()' },
+  host: {
+    '(click)': 'select()',
+    '(keydown.enter)': 'select()',
+    '(keydown.space)': '$event.preventDefault(); select()',
+  },
   template: `
     <header vexBem="header"><ng-content select="[block-header]" /></header>
     <section vexBem="content"><ng-content select="[block-content]" /></section>
@@ -74,6 +81,26 @@ export class CardSelectableTemplateComponent extends BemDirective implements OnI
     this.updateModifier('selectable', this.control.selectable);
     this.updateModifier('selected', !!model?.isSelected(this.value()));
     this.updateModifier('disabled', this.disabled());
+    this.updateAccessibility(!!model, !!model?.isSelected(this.value()));
+  }
+
+  // Written with the modifiers, which render outside the group's checks of its children.
+  private updateAccessibility(selectable: boolean, selected: boolean): void {
+    const attributes: Record<string, string | null> = selectable
+      ? {
+          role: 'button',
+          tabindex: this.disabled() ? null : '0',
+          'aria-pressed': String(selected),
+          'aria-disabled': this.disabled() ? 'true' : null,
+        }
+      : { role: null, tabindex: null, 'aria-pressed': null, 'aria-disabled': null };
+    for (const [name, value] of Object.entries(attributes)) {
+      if (value === null) {
+        this.element.removeAttribute(name);
+      } else {
+        this.element.setAttribute(name, value);
+      }
+    }
   }
 
   private watchWidth(): void {

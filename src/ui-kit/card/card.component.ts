@@ -18,11 +18,12 @@ import { BemDirective, provideBemParent } from '../bem';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ng-content select="[card-cover]" />
-    <main vexBem="content">
+    <!-- A plain box: a card is no landmark, and a page has a single main region. -->
+    <div vexBem="content">
       <ng-content select="[card-header], vex-card-header" />
       <ng-content />
       <ng-content select="[card-footer]" />
-    </main>
+    </div>
   `,
 })
 export class CardComponent extends BemDirective {

@@ -65,12 +65,42 @@ describe('vex-card-group', () => {
     expect(get('a').classList).toContain('card-selectable-template--selectable');
   });
 
+  it('makes selectable cards toggle buttons chosen with Enter and Space', async () => {
+    const { fixture, get } = render(SelectableGroupHostComponent);
+    const seen = fixture.componentInstance.seen;
+    expect(get('a').getAttribute('role')).toBe('button');
+    expect(get('a').getAttribute('tabindex')).toBe('0');
+    expect(get('a').getAttribute('aria-pressed')).toBe('false');
+    expect(get('b').getAttribute('aria-pressed')).toBe('true');
+    expect(get('off').hasAttribute('tabindex')).toBe(false);
+    expect(get('off').getAttribute('aria-disabled')).toBe('true');
+
+    const press = (test: string, key: string) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      get(test).dispatchEvent(event);
+      return event;
+    };
+    press('a', 'Enter');
+    await fixture.whenStable();
+    expect(seen).toEqual(['b', 'a']);
+    expect(get('a').getAttribute('aria-pressed')).toBe('true');
+    expect(get('b').getAttribute('aria-pressed')).toBe('false');
+
+    // Space chooses without scrolling the page.
+    expect(press('b', ' ').defaultPrevented).toBe(true);
+    press('off', 'Enter');
+    await fixture.whenStable();
+    expect(seen).toEqual(['b', 'a', 'b']);
+  });
+
   it('shows no selection and ignores clicks when not selectable', async () => {
     const { fixture, get } = render(PlainGroupHostComponent);
     get('x').click();
     await fixture.whenStable();
     expect(fixture.componentInstance.seen).toEqual([]);
     expect(get('x').className).not.toMatch(/--selected|--selectable/);
+    expect(get('x').hasAttribute('role')).toBe(false);
+    expect(get('x').hasAttribute('tabindex')).toBe(false);
   });
 
   it('cannot create a selectable card outside a group', () => {

@@ -6,7 +6,7 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { of } from 'rxjs';
 import { CheckboxComponent, RadioComponent, RadioGroupComponent, ToggleComponent } from '../choice';
 import { IconLoader, provideIconNamespace } from '../icon';
-import { provideOverlays } from '../overlay';
+import { OVERLAY_FACTORIES, provideOverlays } from '../overlay';
 import { SearchComponent } from '../search';
 import { OptionComponent, SELECT_CLOSE_DELAY_MS, SelectComponent } from '../select';
 
@@ -114,6 +114,8 @@ describe('form-control contract of the kit controls', () => {
         provideIconNamespace({ loader: BlankIconLoader }),
       ],
     });
+    // The overlay kinds' code loads on first use; have it here, so opening takes no extra turns.
+    await Promise.all(TestBed.inject(OVERLAY_FACTORIES).map((kind) => kind.load()));
     const fixture = TestBed.createComponent(ControlsHostComponent);
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);

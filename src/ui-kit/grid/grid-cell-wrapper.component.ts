@@ -1,13 +1,18 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  computed,
+  ElementRef,
+  EmbeddedViewRef,
+  inject,
   Injector,
   input,
+  OnChanges,
+  SimpleChanges,
   TemplateRef,
+  ViewChild,
+  ViewContainerRef,
   ViewEncapsulation,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { GridColumn } from './grid-column';
 
 /** A column template as head and body render it: the template, its context and injector. */
@@ -26,24 +31,15 @@ export interface GridCellOutlet {
  */
 @Component({
   selector: 'vex-grid-cell-wrapper',
-  imports: [NgTemplateOutlet],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    '[attr.pinned]': "column()?.pinned ? '' : null",
-    '[style.left]': "column()?.pinned ? '0' : null",
-    '[style.grid-column-start]': 'track()',
-  },
+  host: { '[attr.pinned]': "column()?.pinned ? '' : null" },
   template: `
     <ng-content />
-    @if (outlet(); as cell) {
-      <ng-container
-        *ngTemplateOutlet="cell.template; context: cell.context; injector: cell.injector"
-      />
-    }
+    <ng-container #slot />
   `,
 })
-export class GridCellWrapperComponent {
+export class GridCellWrapperComponent implements OnChanges {
   /** The column the cell belongs to. */
   readonly column = input<GridColumn>();
   /** The grid's columns, which place the cell in its track when columns lack a template. */
@@ -51,9 +47,61 @@ export class GridCellWrapperComponent {
   /** The column template to render after the projected content. */
   readonly outlet = input<GridCellOutlet>();
 
-  protected readonly track = computed(() => {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  // A static query: the slot exists before the first change of the inputs.
+  // eslint-disable-next-line @angular-eslint/prefer-signals -- read in the first ngOnChanges
+  @ViewChild('slot', { static: true, read: ViewContainerRef })
+  private readonly slot!: ViewContainerRef;
+  private view: EmbeddedViewRef<unknown> | null = null;
+  private shown: GridCellOutlet | undefined;
+
+  // The template is rendered and the styles written by hand rather than through an outlet
+  // directive and bindings: two directive instances and several empty style writes fewer per
+  // cell, thousands of them for one page of a large grid.
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['outlet']) {
+      this.render(this.outlet());
+    }
+    if (!changes['column'] && !changes['columns']) {
+      return;
+    }
     const column = this.column();
     const index = column ? this.columns().indexOf(column) : -1;
-    return index < 0 ? null : index + 1;
-  });
+    this.setStyle('grid-column-start', index < 0 ? null : String(index + 1));
+    this.setStyle('left', column?.pinned ? '0' : null);
+  }
+
+  // A new context for the same template and injector updates the view in place, so a row whose
+  // content is unchanged keeps its cells.
+  private render(outlet: GridCellOutlet | undefined): void {
+    const shown = this.shown;
+    this.shown = outlet;
+    if (
+      this.view &&
+      outlet &&
+      shown?.template === outlet.template &&
+      shown.injector === outlet.injector
+    ) {
+      Object.assign(this.view.context as object, outlet.context);
+      return;
+    }
+    this.slot.clear();
+    this.view = outlet
+      ? this.slot.createEmbeddedView(
+          outlet.template,
+          { ...(outlet.context as object) },
+          {
+            injector: outlet.injector,
+          },
+        )
+      : null;
+  }
+
+  private setStyle(property: string, value: string | null): void {
+    if (value !== null) {
+      this.host.style.setProperty(property, value);
+    } else if (this.host.style.getPropertyValue(property)) {
+      this.host.style.removeProperty(property);
+    }
+  }
 }

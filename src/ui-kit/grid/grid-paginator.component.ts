@@ -56,7 +56,7 @@ let nextId = 0;
         color="tertiary"
         variant="ghost"
         title="first"
-        [disabled]="isFirstPage"
+        [disabled]="nothingBefore"
         (click)="first()"
       >
         <vex-icon name="chevron-first" />
@@ -68,7 +68,7 @@ let nextId = 0;
         color="tertiary"
         variant="ghost"
         title="prev"
-        [disabled]="isFirstPage"
+        [disabled]="nothingBefore"
         (click)="prev()"
       >
         <vex-icon name="chevron-left" />
@@ -115,6 +115,14 @@ let nextId = 0;
 })
 export class GridPaginatorComponent extends withBem(GridPaginatorBase) {
   protected readonly sizeId = `vex-grid-paginator-size-${nextId++}`;
+
+  /**
+   * No page before this one to go to: the first page, or an empty result (a later page can come
+   * back empty when rows went away, and its earlier pages are then empty too).
+   */
+  get nothingBefore(): boolean {
+    return this.isFirstPage || this.total <= 0;
+  }
 
   /** 1-based number of the first row shown; 0 when the page shows none. */
   get pageStart(): number {

@@ -118,6 +118,21 @@ describe('GridPaginatorComponent', () => {
       expect(field.disabled).toBe(true);
     });
 
+    it('disables first and prev when a later page comes back empty', () => {
+      const { paginator, view, events } = render();
+      paginator.total = 200;
+      paginator.page = 4;
+      expect(view().disabled).toEqual([false, false, false, false]);
+      // The answer of the data source: page 4 holds nothing, and there is nothing at all.
+      paginator.total = 0;
+      paginator.pageSize = 0;
+      const { counter, disabled } = view();
+      expect(counter).toBe('Showing 0 to 0 of 0 entries');
+      expect(disabled).toEqual([true, true, true, true]);
+      paginator.last();
+      expect(events.at(-1)).toEqual({ page: 0, size: 25 });
+    });
+
     it('takes the write-back of a data source that outlived it without an event or warning', () => {
       const { fixture, paginator, events } = render();
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

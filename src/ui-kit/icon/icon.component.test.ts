@@ -63,11 +63,39 @@ class HostComponent {
   readonly size = signal<string | number | null>('m');
 }
 
+describe('catalogue table', () => {
+  beforeEach(() =>
+    TestBed.configureTestingModule({
+      providers: [
+        provideIcons({ baseUrl: 'ui-icons' }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    }),
+  );
+
+  it('is fetched with the first icon, before that icon is requested, and only once', async () => {
+    const http = TestBed.inject(HttpTestingController);
+    const registry = TestBed.inject(IconRegistry);
+    const first = firstValueFrom(registry.getIcon('Close'));
+    const unknown = firstValueFrom(registry.getIcon('no-such-icon'));
+    http.expectNone('ui-icons/essentials/close.svg');
+
+    await expect(unknown).rejects.toThrowError('No icon with name "no-such-icon" found.');
+    http.expectOne('ui-icons/essentials/close.svg').flush(closeSvg);
+    await expect(first).resolves.toBe(closeSvg);
+    const later = firstValueFrom(registry.getIcon('check-circle'));
+    http.expectOne('ui-icons/essentials/check-circle.svg').flush(checkSvg);
+    await expect(later).resolves.toBe(checkSvg);
+    http.verify();
+  });
+});
+
 describe('icons', () => {
   let http: HttpTestingController;
   let handleError: ReturnType<typeof vi.fn>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     handleError = vi.fn();
     TestBed.configureTestingModule({
       providers: [
@@ -81,6 +109,10 @@ describe('icons', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    // The catalogue table arrives with the first icon; these tests count requests from then on.
+    await firstValueFrom(TestBed.inject(IconRegistry).getIcon('not-in-the-catalogue')).catch(
+      () => undefined,
+    );
   });
 
   afterEach(() => http.verify());

@@ -1,5 +1,4 @@
 export { BundleIconLoader } from './bundle-icon-loader';
-export { IconCatalogue } from './icon-catalogue';
 export type { IconCategory, IconRecord } from './icon-catalogue';
 export { BUNDLE_ICON_OPTIONS, ICON_NAMESPACES } from './icon-config';
 export type { BundleIconOptions } from './icon-config';

@@ -36,6 +36,9 @@ const CONTENT_POLL_MS = 50;
     '[style.scrollbarGutter]': '"stable"',
     '[style.position]': '"relative"',
     '[style.overflow]': 'overflow()',
+    // Without native bars the keyboard is the only other way to scroll: a viewport that
+    // scrolls is a tab stop, and the arrow and page keys then move it.
+    '[attr.tabindex]': 'axes().length ? 0 : null',
   },
 })
 export class ScrollViewportDirective implements OnInit {
@@ -48,7 +51,7 @@ export class ScrollViewportDirective implements OnInit {
   /** The host's bounding rectangle, whenever its size or its content's size changes. */
   readonly viewportChange = output<DOMRect>();
 
-  private readonly axes = signal<readonly ScrollAxis[]>([]);
+  protected readonly axes = signal<readonly ScrollAxis[]>([]);
 
   /** The axes that a scroller controls. */
   get axis(): readonly ScrollAxis[] {

@@ -71,6 +71,8 @@ describe('scroll viewport and scroller', () => {
     const { viewportElement } = render({ horizontal });
     expect(viewportElement.style.overflow).toBe(overflow);
     expect(viewportElement.style.position).toBe('relative');
+    // Scrolling from the keyboard needs the focus.
+    expect(viewportElement.getAttribute('tabindex')).toBe('0');
   });
 
   it('makes the scroller a bar over a flex parent', () => {

@@ -14,6 +14,7 @@ import { CdkDrag, CdkDragMove } from '@angular/cdk/drag-drop';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject } from 'rxjs';
 import { BemDirective, provideBemParent } from '../bem';
+import { cancelFrameMeasure, measureNextFrame } from './frame-batch';
 import { LayoutFlexDirective } from './layout-flex.directive';
 import { HandlePosition, ScrollerAxis } from './scroller-axis';
 import { ScrollPosition } from './scroll-viewport.directive';
@@ -60,7 +61,6 @@ export class ScrollerComponent extends BemDirective implements OnInit, AfterView
 
   protected readonly boundary = this.element;
   protected readonly isDragging = toSignal(this.dragging, { requireSync: true });
-  private frame: number | undefined;
 
   ngOnInit(): void {
     this.updateModifier('axis', this.axis.axis);
@@ -73,10 +73,10 @@ export class ScrollerComponent extends BemDirective implements OnInit, AfterView
     this.destroyRef.onDestroy(() => {
       scrolls.unsubscribe();
       sizes.unsubscribe();
-      if (this.frame !== undefined) {
-        cancelAnimationFrame(this.frame);
-      }
+      cancelFrameMeasure(this);
     });
+    // Not measured now: the content is not laid out yet, and reading it here would force the
+    // browser to lay out the whole view in the middle of rendering it.
     this.render();
   }
 
@@ -93,25 +93,26 @@ export class ScrollerComponent extends BemDirective implements OnInit, AfterView
     this.cdr.detectChanges();
   }
 
+  // Measured and drawn at the next frame, with every other scroller's measures before any
+  // scroller's writes: one layout per frame, however many scrollers and size changes.
   private render(): void {
-    this.zone.runOutsideAngular(() => {
-      const size = Math.round(this.axis.scrollerSize);
-      const handle = Math.round(this.axis.handleSize);
-      const margin = this.axis.handleMargin;
-      if (this.frame !== undefined) {
-        cancelAnimationFrame(this.frame);
-      }
-      this.frame = requestAnimationFrame(() => {
-        this.frame = undefined;
-        this.element.style.setProperty('--scroller-size', `${size}px`);
-        this.element.style.setProperty('--scroller-handle-size', `${handle}px`);
-        this.element.style.setProperty('--scroller-handle-margin', `${margin}px`);
-      });
-      if (size > handle) {
-        this.element.style.removeProperty('display');
-      } else {
-        this.element.style.display = 'none';
-      }
-    });
+    this.zone.runOutsideAngular(() =>
+      measureNextFrame(this, () => {
+        const size = Math.round(this.axis.scrollerSize);
+        const handle = Math.round(this.axis.handleSize);
+        const margin = this.axis.handleMargin;
+        return () => {
+          const style = this.element.style;
+          style.setProperty('--scroller-size', `${size}px`);
+          style.setProperty('--scroller-handle-size', `${handle}px`);
+          style.setProperty('--scroller-handle-margin', `${margin}px`);
+          if (size > handle) {
+            style.removeProperty('display');
+          } else {
+            style.display = 'none';
+          }
+        };
+      }),
+    );
   }
 }

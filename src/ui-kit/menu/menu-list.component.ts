@@ -68,11 +68,12 @@ export class MenuListDividerComponent {}
 })
 export class MenuListHeaderComponent {}
 
-/** A floating card holding a menu. */
+/** A floating card holding a menu; it scrolls past 10rem, so the keyboard can reach it. */
 @Component({
   selector: 'vex-contextual-menu',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { tabindex: '0' },
   template: '<ng-content />',
 })
 export class ContextualMenuComponent {}

@@ -1,7 +1,16 @@
-import { ElementRef, Injectable, Injector } from '@angular/core';
+import { ElementRef, Injectable, Injector, Type } from '@angular/core';
 import { take } from 'rxjs';
-import { AttachedOrigin, AttachedOverlayConfig, OverlaySize } from './overlay-config';
+import {
+  AttachedOrigin,
+  AttachedOverlayConfig,
+  DropdownOverlayConfig,
+  OverlaySize,
+  TooltipOverlayConfig,
+} from './overlay-config';
+import { OverlayDropdownWrapperComponent } from './overlay-dropdown-wrapper.component';
 import { CreatedOverlay, OverlayFactory } from './overlay-factory';
+import { OverlayTooltipWrapperComponent } from './overlay-tooltip-wrapper.component';
+import type { OverlayWrapperBase } from './overlay-wrapper-base';
 import { OverlayWrapperComponent } from './overlay-wrapper.component';
 
 type Dimension = 'width' | 'height';
@@ -66,11 +75,22 @@ export class AttachedOverlayFactory extends OverlayFactory<AttachedOverlayConfig
     }
     return {
       overlay,
-      wrapper: config.wrapperComponent ?? OverlayWrapperComponent,
+      wrapper: wrapperOf(config),
       data,
       injector,
     };
   }
+}
+
+// Dropdowns and tooltips always get their own look; other kinds may name a wrapper.
+function wrapperOf(config: AttachedOverlayConfig): Type<OverlayWrapperBase> {
+  if (config instanceof DropdownOverlayConfig) {
+    return OverlayDropdownWrapperComponent;
+  }
+  if (config instanceof TooltipOverlayConfig) {
+    return OverlayTooltipWrapperComponent;
+  }
+  return config.wrapperComponent ?? OverlayWrapperComponent;
 }
 
 function originElement(origin: AttachedOrigin | undefined): Element | null {

@@ -1,6 +1,4 @@
 import { ElementRef, TemplateRef, Type } from '@angular/core';
-import { OverlayDropdownWrapperComponent } from './overlay-dropdown-wrapper.component';
-import { OverlayTooltipWrapperComponent } from './overlay-tooltip-wrapper.component';
 import type { OverlayWrapperBase } from './overlay-wrapper-base';
 
 /** What an overlay can show: a text, markup to copy, an element, a template or a component. */
@@ -62,7 +60,10 @@ export type OverlayConfigInit<T> = Partial<T>;
 export class OverlayConfig {
   /** What the overlay shows. */
   declare content?: OverlayContent;
-  /** Component hosting the content; read by the attached factory only. */
+  /**
+   * Component hosting the content; read by the attached factory only, for kinds other than
+   * dropdowns and tooltips, which always get their own wrapper.
+   */
   declare wrapperComponent?: Type<OverlayWrapperBase>;
   /** Lays a backdrop behind the panel. */
   declare withBackdrop?: boolean;
@@ -141,7 +142,6 @@ export class DropdownOverlayConfig extends AttachedOverlayConfig {
       scrollStrategy: 'reposition',
       inheritAttachedWidth: true,
       ...config,
-      wrapperComponent: OverlayDropdownWrapperComponent,
     });
   }
 }
@@ -160,7 +160,6 @@ export class TooltipOverlayConfig extends AttachedOverlayConfig {
       panelClass: 'vex-overlay-tooltip',
       disposeOnNavigation: true,
       scrollStrategy: 'close',
-      wrapperComponent: OverlayTooltipWrapperComponent,
     });
   }
 }

@@ -1,10 +1,11 @@
 import { Overlay, OverlayRef as CdkOverlayRef, ScrollStrategy } from '@angular/cdk/overlay';
 import { ComponentPortal } from '@angular/cdk/portal';
-import { inject, Injectable, Injector, NgZone, Type } from '@angular/core';
+import { ElementRef, inject, Injectable, Injector, NgZone, Type } from '@angular/core';
 import { take, takeUntil } from 'rxjs';
+import { carryTheme } from '../theme';
 import { OverlayConfig, OverlayScrollStrategyName } from './overlay-config';
 import { OverlayOpening, OverlayRef } from './overlay-ref';
-import { OVERLAY_DATA, OVERLAY_FACTORIES, OVERLAY_REF } from './overlay-tokens';
+import { OVERLAY_DATA, OVERLAY_REF } from './overlay-tokens';
 import type { OverlayWrapperBase } from './overlay-wrapper-base';
 
 /** What a factory makes for one opening, before the wrapper is attached. */
@@ -25,7 +26,7 @@ export abstract class OverlayFactory<C extends OverlayConfig = OverlayConfig> {
   /** A new, unopened reference; nothing is built until it is opened. */
   create<R = unknown, D extends object = object>(config: C, injector?: Injector): OverlayRef<R, D> {
     const ref: OverlayRef<R, D> = new OverlayRef<R, D>((data) =>
-      this.build(ref, config, injector ?? this.rootInjector, data),
+      this.build(ref, config, injector, data),
     );
     return ref;
   }
@@ -51,14 +52,15 @@ export abstract class OverlayFactory<C extends OverlayConfig = OverlayConfig> {
       .subscribe(() => this.zone.run(() => ref.close()));
   }
 
-  private build<R, D extends object>(
+  /** One opening of `ref`: the platform overlay with its wrapper attached. */
+  build<R, D extends object>(
     ref: OverlayRef<R, D>,
     config: C,
-    parent: Injector,
+    parent: Injector | undefined,
     data: object | undefined,
   ): OverlayOpening {
     const opening = Injector.create({
-      parent,
+      parent: parent ?? this.rootInjector,
       providers: [
         { provide: config.constructor, useValue: config },
         { provide: OverlayConfig, useValue: config },
@@ -67,6 +69,15 @@ export abstract class OverlayFactory<C extends OverlayConfig = OverlayConfig> {
       ],
     });
     const created = this.createOverlay(config, opening, data);
+    // The theme of the opener: the origin, else the component that made the reference, else
+    // the control that has the focus (the one just pressed).
+    const attached = (config as { attached?: unknown }).attached;
+    const opener = [
+      attached instanceof ElementRef ? attached.nativeElement : attached,
+      parent?.get(ElementRef, null)?.nativeElement,
+      document.activeElement,
+    ].find((candidate): candidate is Element => candidate instanceof Element);
+    carryTheme(opener, created.overlay.hostElement);
     const wrapperInjector = Injector.create({
       parent: created.injector,
       providers: [{ provide: OVERLAY_DATA, useValue: created.data ?? {} }],
@@ -80,17 +91,5 @@ export abstract class OverlayFactory<C extends OverlayConfig = OverlayConfig> {
       created.overlay.dispose();
       throw error;
     }
-  }
-}
-
-/** Finds the factory of a configuration: the first registered class it is an instance of. */
-@Injectable({ providedIn: 'root' })
-export class OverlayFactoryResolver {
-  private readonly entries = inject(OVERLAY_FACTORIES);
-
-  /** The factory serving `config`, or null when no entry matches. */
-  resolve<C extends OverlayConfig>(config: C): OverlayFactory<C> | null {
-    const entry = this.entries.find(({ config: kind }) => config instanceof kind);
-    return (entry?.factory as OverlayFactory<C> | undefined) ?? null;
   }
 }

@@ -1,39 +1,66 @@
-import { inject, Provider, Type } from '@angular/core';
-import { AttachedOverlayFactory } from './attached-overlay-factory';
-import { GlobalOverlayFactory } from './global-overlay-factory';
+import { inject, Injector, Provider, Type } from '@angular/core';
 import {
   AttachedOverlayConfig,
   DrawerOverlayConfig,
   DropdownOverlayConfig,
   GlobalOverlayConfig,
   ModalOverlayConfig,
-  OverlayConfig,
   TooltipOverlayConfig,
 } from './overlay-config';
-import { OverlayFactory } from './overlay-factory';
+import type { OverlayFactory } from './overlay-factory';
 import { OVERLAY_FACTORIES, OverlayFactoryEntry } from './overlay-tokens';
 
-/** Registers one configuration class with the factory service that builds it. */
+type FactoryImport = () => Promise<Type<OverlayFactory>>;
+
+const attached: FactoryImport = () =>
+  import('./attached-overlay-factory').then((m) => m.AttachedOverlayFactory);
+const global: FactoryImport = () =>
+  import('./global-overlay-factory').then((m) => m.GlobalOverlayFactory);
+
+/** Registers one configuration class with the factory service that builds it, loaded on use. */
 function provideOverlayFactory(
   config: OverlayFactoryEntry['config'],
-  factory: Type<OverlayFactory>,
+  factoryImport: FactoryImport,
 ): Provider {
   return {
     provide: OVERLAY_FACTORIES,
     multi: true,
-    useFactory: (): OverlayFactoryEntry => ({ config, factory: inject(factory) }),
+    useFactory: (): OverlayFactoryEntry => {
+      const injector = inject(Injector);
+      let factory: OverlayFactory | null = null;
+      let loading: Promise<OverlayFactory> | null = null;
+      return {
+        config,
+        get factory() {
+          return factory;
+        },
+        load() {
+          loading ??= factoryImport().then(
+            (type) => (factory = injector.get(type)),
+            (error: unknown) => {
+              loading = null;
+              throw error;
+            },
+          );
+          return loading;
+        },
+      };
+    },
   };
 }
 
-/** The kit's six overlay kinds, in resolution order. */
+/**
+ * The kit's six overlay kinds, in resolution order. Their factories, the platform overlay and
+ * the wrappers are fetched when an overlay of that family first opens, not with the start.
+ */
 export function provideOverlays(): Provider[] {
-  const kinds: [OverlayFactoryEntry['config'], Type<OverlayFactory<OverlayConfig>>][] = [
-    [DropdownOverlayConfig, AttachedOverlayFactory],
-    [TooltipOverlayConfig, AttachedOverlayFactory],
-    [ModalOverlayConfig, GlobalOverlayFactory],
-    [AttachedOverlayConfig, AttachedOverlayFactory],
-    [GlobalOverlayConfig, GlobalOverlayFactory],
-    [DrawerOverlayConfig, GlobalOverlayFactory],
+  const kinds: [OverlayFactoryEntry['config'], FactoryImport][] = [
+    [DropdownOverlayConfig, attached],
+    [TooltipOverlayConfig, attached],
+    [ModalOverlayConfig, global],
+    [AttachedOverlayConfig, attached],
+    [GlobalOverlayConfig, global],
+    [DrawerOverlayConfig, global],
   ];
-  return kinds.map(([config, factory]) => provideOverlayFactory(config, factory));
+  return kinds.map(([config, factoryImport]) => provideOverlayFactory(config, factoryImport));
 }

@@ -13,6 +13,9 @@ export interface OverlayOpening {
 /** Builds the platform overlay and its wrapper for one opening. */
 export type OverlayBuilder = (data: object | undefined) => OverlayOpening;
 
+/** Fetches what the builder needs; run before the first opening only. */
+export type OverlayPreparation = () => Promise<void>;
+
 /**
  * The longest a close waits for the wrapper's leave transition. Kit transitions take at most
  * a few hundred milliseconds; the limit only keeps a close from hanging when none ever ends.
@@ -25,15 +28,24 @@ interface OpenContent extends OverlayOpening {
   readonly watch: Subscription;
 }
 
+/** Results of closes asked for while the first opening was still being prepared. */
+interface Preparing {
+  readonly results: unknown[];
+}
+
 /**
  * One overlay, built on `open` and torn down on `close`. The same reference can be opened
  * again after a close, each time with a fresh injector, platform overlay and wrapper.
  */
 export class OverlayRef<R = unknown, D extends object = object> {
   private content: OpenContent | null = null;
+  private preparing: Preparing | null = null;
   private readonly closeStream = new Subject<R | undefined>();
 
-  constructor(private readonly builder: OverlayBuilder) {}
+  constructor(
+    private readonly builder: OverlayBuilder,
+    private preparation?: OverlayPreparation,
+  ) {}
 
   /** True while the overlay is open or closing. */
   get isOpen(): boolean {
@@ -50,10 +62,30 @@ export class OverlayRef<R = unknown, D extends object = object> {
     return firstValueFrom(this.closeStream);
   }
 
-  /** Builds and shows the overlay with `data`; ignored while it is open or closing. */
+  /**
+   * Builds and shows the overlay with `data`; ignored while it is open, closing or still
+   * loading. A close asked for while it loads cancels the opening: nothing is shown and the
+   * close results are emitted at once.
+   */
   async open(data?: D): Promise<void> {
-    if (this.content) {
+    if (this.content || this.preparing) {
       return;
+    }
+    if (this.preparation) {
+      const preparing: Preparing = { results: [] };
+      this.preparing = preparing;
+      try {
+        await this.preparation();
+        this.preparation = undefined;
+      } finally {
+        this.preparing = null;
+      }
+      if (preparing.results.length) {
+        for (const result of preparing.results) {
+          this.closeStream.next(result as R | undefined);
+        }
+        return;
+      }
     }
     const opening = this.builder(data);
     const content: OpenContent = {
@@ -62,7 +94,7 @@ export class OverlayRef<R = unknown, D extends object = object> {
       results: [],
       // The platform may detach the panel by itself (scroll strategy, history navigation):
       // that still counts as a close without result, so the reference never stays stuck.
-      watch: opening.overlay.detachments().subscribe(() => this.finishAfterLeave(content)),
+      watch: opening.overlay.detachments().subscribe(() => this.detachedByPlatform(content)),
     };
     this.content = content;
   }
@@ -70,6 +102,7 @@ export class OverlayRef<R = unknown, D extends object = object> {
   /** Starts closing with `result`; resolves at once, the result arrives after the leave. */
   close(result?: R): Promise<void> {
     const content = this.content;
+    this.preparing?.results.push(result);
     if (content) {
       content.results.push(result);
       this.finishAfterLeave(content);
@@ -78,6 +111,15 @@ export class OverlayRef<R = unknown, D extends object = object> {
       }
     }
     return Promise.resolve();
+  }
+
+  // The panel is already gone, so the next `open` must build a new one at once instead of
+  // waiting with the old opening for a leave transition that may never come.
+  private detachedByPlatform(content: OpenContent): void {
+    if (!content.closing && this.content === content) {
+      this.content = null;
+    }
+    this.finishAfterLeave(content);
   }
 
   // Waits once per opening for the wrapper's leave transition (or the fallback), then emits

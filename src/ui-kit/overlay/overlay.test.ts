@@ -1,15 +1,23 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { ChangeDetectionStrategy, Component, inject, Injector, signal } from '@angular/core';
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  Injector,
+  signal,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { AttachedOverlayFactory } from './attached-overlay-factory';
+import { GlobalOverlayFactory } from './global-overlay-factory';
 import {
   AttachedOverlayConfig,
-  AttachedOverlayFactory,
+  type AttachedPosition,
   DrawerComponent,
   DrawerOverlayConfig,
   DropdownOverlayConfig,
   GlobalOverlayConfig,
-  GlobalOverlayFactory,
   ModalCloseDirective,
   ModalOverlayConfig,
   OVERLAY_CLOSE_FALLBACK_MS,
@@ -26,6 +34,10 @@ import {
 } from './index';
 
 class FlyoutOverlayConfig extends AttachedOverlayConfig {}
+
+const BELOW: AttachedPosition[] = [
+  { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'top' },
+];
 class StrayOverlayConfig extends OverlayConfig {}
 
 function setUp(): OverlayService {
@@ -39,6 +51,8 @@ function pane(): HTMLElement {
 
 /** Renders, lets the no-op leave transitions report, and drains pending promises. */
 async function settle(): Promise<void> {
+  // An overlay kind's code arrives on its first open; the application counts that as pending.
+  await TestBed.inject(ApplicationRef).whenStable();
   for (let round = 0; round < 3; round++) {
     TestBed.tick();
     await new Promise((resolve) => setTimeout(resolve));
@@ -58,9 +72,11 @@ describe('OverlayService', () => {
       ['drawer', () => new DrawerOverlayConfig(), GlobalOverlayFactory],
       ['subclass of the attached kind', () => new FlyoutOverlayConfig(), AttachedOverlayFactory],
       ['global', () => new GlobalOverlayConfig(), GlobalOverlayFactory],
-    ])('serves a %s configuration', (_, make, factory) => {
+    ])('serves a %s configuration', async (_, make, factory) => {
       setUp();
-      expect(TestBed.inject(OverlayFactoryResolver).resolve(make())).toBe(TestBed.inject(factory));
+      const entry = TestBed.inject(OverlayFactoryResolver).resolve(make());
+      await expect(entry?.load()).resolves.toBe(TestBed.inject(factory));
+      expect(entry?.factory).toBe(TestBed.inject(factory));
     });
 
     it('throws with the class name when no kind matches', () => {
@@ -68,6 +84,55 @@ describe('OverlayService', () => {
       expect(() => service.create(new StrayOverlayConfig())).toThrowError(
         'Could not resolve overlay factory for given overlay config of type StrayOverlayConfig',
       );
+    });
+  });
+
+  describe('loading a kind on first open', () => {
+    beforeEach(() => (ContentComponent.instances = []));
+
+    it('creates at once and shows one panel when opened twice while the kind loads', async () => {
+      const service = setUp();
+      const ref = service.create(modal());
+      expect(ref.isOpen).toBe(false);
+      const first = ref.open({ name: 'one' });
+      const second = ref.open({ name: 'two' });
+      await Promise.all([first, second]);
+      await settle();
+      expect(pane().querySelectorAll('vex-test-content').length).toBe(1);
+      expect(pane().textContent).toContain('one');
+      expect(pane().textContent).not.toContain('two');
+    });
+
+    it('cancels the opening when closed while the kind loads', async () => {
+      const service = setUp();
+      const ref = service.create<string>(modal());
+      const closed = ref.closed;
+      const opening = ref.open({ name: 'never' });
+      await ref.close('early');
+      await opening;
+      await settle();
+      await expect(closed).resolves.toBe('early');
+      expect(ref.isOpen).toBe(false);
+      expect(pane().textContent).not.toContain('never');
+      await ref.open({ name: 'later' });
+      await settle();
+      expect(pane().textContent).toContain('later');
+    });
+
+    it('shares one load between the kinds of a family and builds later references at once', async () => {
+      setUp();
+      const resolver = TestBed.inject(OverlayFactoryResolver);
+      const [dropdown, tooltip] = [new DropdownOverlayConfig(), new TooltipOverlayConfig()].map(
+        (config) => resolver.resolve(config),
+      );
+      const [a, b] = await Promise.all([dropdown?.load(), tooltip?.load()]);
+      expect(a).toBe(b);
+      const ref = TestBed.inject(OverlayService).create(modal());
+      await resolver.resolve(modal())?.load();
+      const later = TestBed.inject(OverlayService).create(modal());
+      await later.open({ name: 'quick' });
+      expect(later.isOpen).toBe(true);
+      expect(ref.isOpen).toBe(false);
     });
   });
 
@@ -209,6 +274,27 @@ describe('OverlayService', () => {
       expect(pane().textContent).toContain('tip');
     });
 
+    it('opens again at once after the platform detached it, without waiting for a leave', async () => {
+      const service = setUp();
+      const ref = service.create(
+        new AttachedOverlayConfig({
+          attached: anchor(),
+          content: 'again',
+          wrapperComponent: SilentWrapperComponent,
+          positions: BELOW,
+        }),
+      );
+      await ref.open();
+      TestBed.tick();
+      const first = ref.platformOverlay;
+      first?.detach();
+      expect(ref.isOpen).toBe(false);
+      await ref.open();
+      TestBed.tick();
+      expect(ref.platformOverlay).not.toBe(first);
+      expect(ref.platformOverlay?.hasAttached()).toBe(true);
+    });
+
     it('finishes a close by the fallback timer when the leave transition never ends', async () => {
       vi.useFakeTimers();
       try {
@@ -285,6 +371,79 @@ describe('OverlayService', () => {
       expect(() =>
         (fixture.nativeElement.querySelector('button') as HTMLElement).click(),
       ).not.toThrow();
+    });
+  });
+
+  describe('theme and focus', () => {
+    it.each([
+      ['an attached panel, from its origin', true],
+      ['a modal, from the focused opener', false],
+    ])('gives %s the theme it was opened from', async (_name, attachedKind) => {
+      const service = setUp();
+      const theme = document.createElement('div');
+      theme.className = 'vex-theme vex-theme--brand-custom vex-theme--mode-dark';
+      theme.style.setProperty('--brand-300', '#0b6e4f');
+      const opener = document.createElement('button');
+      theme.append(opener);
+      document.body.append(theme);
+      opener.focus();
+      const ref = attachedKind
+        ? service.create(
+            new AttachedOverlayConfig({ attached: opener, content: 'themed', positions: BELOW }),
+          )
+        : service.create(modal());
+      await ref.open();
+      await settle();
+      const host = ref.platformOverlay!.hostElement;
+      expect([...host.classList]).toEqual(
+        expect.arrayContaining([
+          'vex-theme',
+          'vex-theme--brand-custom',
+          'vex-theme--mode-dark',
+          'vex-overlay-theme',
+        ]),
+      );
+      expect(host.style.getPropertyValue('--brand-300')).toBe('#0b6e4f');
+      await ref.close();
+      await settle();
+      theme.remove();
+    });
+
+    it('leaves an overlay opened outside any theme to the page tokens', async () => {
+      const service = setUp();
+      const ref = service.create(
+        new AttachedOverlayConfig({ attached: anchor(), content: 'x', positions: BELOW }),
+      );
+      await ref.open();
+      await settle();
+      expect(ref.platformOverlay!.hostElement.classList).not.toContain('vex-theme');
+    });
+
+    it('moves the focus into a modal and gives it back to the opener on close', async () => {
+      const service = setUp();
+      const opener = document.createElement('button');
+      document.body.append(opener);
+      opener.focus();
+      const ref = service.create(modal());
+      await ref.open();
+      await settle();
+      expect(pane().contains(document.activeElement)).toBe(true);
+      await ref.close();
+      await settle();
+      expect(document.activeElement).toBe(opener);
+      opener.remove();
+    });
+
+    it('leaves the focus where it is for a dropdown', async () => {
+      const service = setUp();
+      const opener = document.createElement('button');
+      document.body.append(opener);
+      opener.focus();
+      const ref = service.create(new DropdownOverlayConfig({ attached: opener, content: 'x' }));
+      await ref.open();
+      await settle();
+      expect(document.activeElement).toBe(opener);
+      opener.remove();
     });
   });
 

@@ -224,6 +224,7 @@ export class SelectComponent
   private userChange = false;
   private dropdown: OverlayRef | null = null;
   private opening = 0;
+  private openPending = false;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
   // Also written by the form, so setters over plain state.
@@ -394,17 +395,25 @@ export class SelectComponent
 
   private async open(): Promise<void> {
     const dropdown = this.dropdown;
-    // A list still folding away cannot open again until it has gone.
-    if (!dropdown || dropdown.isOpen) {
+    if (!dropdown || this.openPending) {
       return;
     }
-    const opening = ++this.opening;
-    const closed = dropdown.closed;
-    await dropdown.open();
-    this.opened.set(true);
-    this.stateChanges.next();
-    this.changeDetector.markForCheck();
-    void closed.then(() => this.closedList(opening));
+    this.openPending = true;
+    try {
+      // A list still folding away opens again as soon as it has gone.
+      if (dropdown.isOpen) {
+        await dropdown.closed;
+      }
+      const opening = ++this.opening;
+      const closed = dropdown.closed;
+      await dropdown.open();
+      this.opened.set(true);
+      this.stateChanges.next();
+      this.changeDetector.markForCheck();
+      void closed.then(() => this.closedList(opening));
+    } finally {
+      this.openPending = false;
+    }
   }
 
   private async close(): Promise<void> {

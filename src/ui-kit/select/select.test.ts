@@ -5,7 +5,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { of } from 'rxjs';
 import { IconComponent, IconLoader, provideIconNamespace } from '../icon';
-import { provideOverlays } from '../overlay';
+import { OVERLAY_FACTORIES, provideOverlays } from '../overlay';
 import {
   OptionComponent,
   OptionGroupComponent,
@@ -51,6 +51,8 @@ async function render<T>(component: new () => T) {
       provideIconNamespace({ loader: BlankIconLoader }),
     ],
   });
+  // The overlay kinds' code loads on first use; have it here, so opening takes no extra turns.
+  await Promise.all(TestBed.inject(OVERLAY_FACTORIES).map((kind) => kind.load()));
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
   await settle(fixture);

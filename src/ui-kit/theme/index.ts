@@ -1,3 +1,4 @@
+export { carryTheme } from './carry-theme';
 export { ThemeComponent } from './theme.component';
 export { ThemeDirective } from './theme.directive';
 export {

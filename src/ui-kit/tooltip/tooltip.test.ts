@@ -1,11 +1,13 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ApplicationRef, ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideOverlays } from '../overlay';
 import { TooltipComponent } from './index';
 
 async function settle(): Promise<void> {
+  // An overlay kind's code arrives on its first open; the application counts that as pending.
+  await TestBed.inject(ApplicationRef).whenStable();
   for (let round = 0; round < 3; round++) {
     TestBed.tick();
     await new Promise((resolve) => setTimeout(resolve));

@@ -13,6 +13,7 @@ import {
   input,
   viewChild,
 } from '@angular/core';
+import { trustedHtml } from '../trusted-html';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, ReplaySubject, catchError, filter, from, map, switchMap } from 'rxjs';
 import { ICON_MODULES, IconModuleLoader } from '../icons';
@@ -85,6 +86,6 @@ export class IconComponent {
   private show(svg: string): void {
     // The drawings are the package's own static modules, chosen by key only: the sanitiser would
     // strip SVG, and no outside text ever reaches this element.
-    this.content().nativeElement.innerHTML = svg;
+    this.content().nativeElement.innerHTML = trustedHtml(svg);
   }
 }

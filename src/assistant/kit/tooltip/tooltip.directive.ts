@@ -7,6 +7,7 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { trustedHtml } from '../trusted-html';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Observable, Subscription } from 'rxjs';
 
@@ -53,7 +54,7 @@ export class TooltipDirective {
     if (stream && !this.followed) {
       this.followed = stream.subscribe((message) => {
         this.message = message;
-        if (this.popup) this.popup.innerHTML = this.safe(message);
+        if (this.popup) this.popup.innerHTML = trustedHtml(this.safe(message));
       });
     }
     const message = stream ? this.message : this.tooltipMsg();
@@ -81,7 +82,7 @@ export class TooltipDirective {
     popup.className = 'tooltip-container';
     popup.style.top = `${y}px`;
     popup.style.left = `${x}px`;
-    popup.innerHTML = this.safe(message);
+    popup.innerHTML = trustedHtml(this.safe(message));
     const base = this.findTooltipBaseParent(host).getBoundingClientRect();
     host.insertBefore(popup, host.firstChild);
     if (popup.offsetWidth + x > base.left + base.width) {

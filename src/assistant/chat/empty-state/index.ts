@@ -1,0 +1,6 @@
+export {
+  ChatbotEmptyStateCapabilitiesComponent,
+  ChatbotEmptyStateCardGroupComponent,
+  ChatbotEmptyStateComponent,
+  ChatbotEmptyStateExamplesComponent,
+} from './empty-state.component';

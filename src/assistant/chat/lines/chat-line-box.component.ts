@@ -1,0 +1,58 @@
+import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { LoadingDotsComponent } from '../../kit';
+
+/** One bubble: the loading dots, or the text (sanitised HTML) with attachments and source. */
+@Component({
+  selector: 'vex-ai-chatbot-chat-line-box',
+  imports: [LoadingDotsComponent],
+  template: `
+    @if (waiting()) {
+      <vex-ai-loading-dots />
+    } @else {
+      <div class="line-box__text" [innerHTML]="text() ?? ''"></div>
+      <ng-content select="vex-ai-chatbot-chat-attachment" />
+      <ng-content select="vex-ai-chatbot-chat-source" />
+      <ng-content />
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      gap: 8px;
+      max-width: 100%;
+      padding: 10px 14px;
+      border-radius: 16px;
+      background: var(--vex-ai-chat-bubble-bg, #f2f3f7);
+      color: #2b2f42;
+      font-size: 14px;
+      line-height: 20px;
+      overflow-wrap: anywhere;
+    }
+    .line-box__text :where(p, ul, ol, pre, table, blockquote) {
+      margin: 0 0 8px;
+    }
+    .line-box__text > :last-child {
+      margin-bottom: 0;
+    }
+    .line-box__text:empty {
+      display: none;
+    }
+    .line-box__text a {
+      color: inherit;
+      text-decoration: underline;
+    }
+    .line-box__text pre {
+      white-space: pre-wrap;
+    }
+    .line-box__text img {
+      max-width: 100%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChatbotChatLineBoxComponent {
+  /** HTML, inserted through the framework's sanitiser. */
+  readonly text = input<string | null | undefined>('');
+  readonly waiting = input(false, { transform: booleanAttribute });
+}

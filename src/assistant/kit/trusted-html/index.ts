@@ -1,0 +1,1 @@
+export { ASSISTANT_TRUSTED_TYPES_POLICY, trustedHtml } from './trusted-html';
