@@ -10,7 +10,7 @@ import { GridDataPage, GridQuery } from '../../ui-kit/grid';
 import { SalesFiltersEnum as F } from '../../shared-data';
 import { RouteDataService } from '../shared';
 import { SalesFilterService } from './sales-filter.service';
-import { SalesGridDataSource, SalesGridFilter } from './sales-grid-data-source';
+import { orderByOf, SalesGridDataSource, SalesGridFilter } from './sales-grid-data-source';
 import { SalesGridRow } from './sales-grid-row';
 import { SummaryTileService } from './summary-tile.service';
 import { ViewsStateService } from './views-state.service';
@@ -155,6 +155,12 @@ describe('SalesGridDataSource', () => {
       const source = await create();
       const { bodies } = await load(source, query(0, [entry]), { rows: [], totals: [] });
       expect(bodies[0].OrderBy).toBe(orderBy);
+    });
+
+    it('orders by a filter key under its member name', () => {
+      for (const [member, key] of Object.entries(F)) {
+        expect(orderByOf({ key, sort: 'asc' })).toBe(`${member} asc`);
+      }
     });
 
     it('keeps the last OrderBy without a sort entry, unannounced, and later requests carry it', async () => {

@@ -35,14 +35,13 @@ export interface SalesGridFilter {
 /** The rows a page shows when none is asked for. */
 const DEFAULT_PAGE_SIZE = 25;
 
-const MEMBER_OF_VALUE = new Map<string, string>(
-  Object.entries(F).map(([member, value]) => [value as string, member]),
-);
-
-/** The back end's order of a sort entry: the field with a capital first letter and the direction. */
+/**
+ * The back end's order of a sort entry: the field with a capital first letter and the direction.
+ * A filter key's member name is that same capitalised text, so the enum object is never read
+ * (reading it would pull it into the start-up bundle beside the header).
+ */
 export function orderByOf(entry: GridSortEntry): string {
-  const field =
-    MEMBER_OF_VALUE.get(entry.key) ?? entry.key.charAt(0).toUpperCase() + entry.key.slice(1);
+  const field = entry.key.charAt(0).toUpperCase() + entry.key.slice(1);
   return `${field} ${entry.sort}`.replace('DisplayDescription', 'Description');
 }
 

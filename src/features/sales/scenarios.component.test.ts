@@ -10,7 +10,7 @@ import { BASE_PATH, FavouriteDto } from '../../api-client';
 import { provideI18nForTesting } from '../../core/i18n';
 import { SalesFiltersEnum as F } from '../../shared-data';
 import { IconLoader, provideIconNamespace } from '../../ui-kit/icon';
-import { provideOverlays } from '../../ui-kit/overlay';
+import { OVERLAY_FACTORIES, provideOverlays } from '../../ui-kit/overlay';
 import { FloatingMenuService } from '../shared';
 import { SalesFilterService } from './sales-filter.service';
 import { ScenarioService } from './scenario.service';
@@ -60,6 +60,8 @@ async function open(active?: FavouriteDto) {
       }),
     ],
   });
+  // The overlay kinds' code loads on first use; have it here, so opening takes no extra turns.
+  await Promise.all(TestBed.inject(OVERLAY_FACTORIES).map((kind) => kind.load()));
   http = TestBed.inject(HttpTestingController);
   const filter = TestBed.inject(SalesFilterService);
   http.expectOne(`${BASE}/api/Favorites/FavouriteByDefault/5`).flush(null);
