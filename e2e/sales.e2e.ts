@@ -1,24 +1,40 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AppShell } from './support/app-shell';
 import { signIn } from './support/sign-in';
-
-const API = `http://localhost:${process.env['API_PORT'] || 4401}`;
+import { API, clearLog } from './support/stack-log';
 
 type Body = Record<string, unknown>;
 
-async function clearLog(page: Page): Promise<void> {
-  await page.request.delete(`${API}/__log`);
-}
-
-/** The bodies posted to `path` since the log was last cleared, oldest first. */
+/**
+ * The bodies posted to exactly `path` since the log was last cleared, oldest first. The log's
+ * own filter matches a prefix, which would count the totals request as a rows request.
+ */
 async function posted(page: Page, path: string): Promise<Body[]> {
   const response = await page.request.get(`${API}/__log?path=/v4${path}`);
-  const entries = (await response.json()) as { method: string; body?: unknown }[];
-  return entries.filter((entry) => entry.method === 'POST').map((entry) => entry.body as Body);
+  const entries = (await response.json()) as { method: string; path: string; body?: unknown }[];
+  return entries
+    .filter((entry) => entry.method === 'POST' && entry.path === `/v4${path}`)
+    .map((entry) => entry.body as Body);
 }
 
 async function fail(page: Page, path: string, method = 'POST', count = 20): Promise<void> {
   await page.request.post(`${API}/__faults`, { data: { path, method, status: 500, count } });
+}
+
+/**
+ * The `OrderBy` of each rows request since the log was cleared, once as many totals requests
+ * went out and the log stayed the same for half a second; undefined until then.
+ */
+async function requestsOfOneQuery(page: Page): Promise<unknown[] | undefined> {
+  const read = async () => {
+    const rows = await posted(page, '/api/SalesAnalysis/Sales');
+    const totals = await posted(page, '/api/SalesAnalysis/SalesTotals');
+    return rows.length === totals.length ? rows.map((body) => body['OrderBy']) : undefined;
+  };
+  const first = await read();
+  await page.waitForTimeout(500);
+  const second = await read();
+  return JSON.stringify(first) === JSON.stringify(second) ? second : undefined;
 }
 
 /** The sales analysis page and its parts. */
@@ -74,12 +90,15 @@ class SalesPage {
     await expect(this.drawer).toBeVisible();
   }
 
-  /** The labels of the floating menu's entries; the list is left open. */
+  /** The labels of the floating menu's entries; a tap on the list's backdrop closes it again. */
   async menuEntries(): Promise<string[]> {
     await this.showMenu();
-    return this.page
+    const labels = await this.page
       .locator('#fabChildrenContainer button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+    await this.page.locator('.cdk-overlay-dark-backdrop').click({ position: { x: 8, y: 8 } });
+    await expect(this.menuRoot).not.toHaveAttribute('aria-expanded', 'true');
+    return labels;
   }
 
   /** The select of the drawer's field labelled `label`. */
@@ -115,6 +134,8 @@ test.describe('sales analysis', () => {
   test('reached from the "more" menu: header, chips, tiles, grid, grouping, paging, sort and evolution', async ({
     page,
   }) => {
+    // The whole screen in one walk: more steps than one test is usually given.
+    test.setTimeout(60_000);
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.setViewportSize({ width: 1280, height: 1000 });
@@ -163,16 +184,13 @@ test.describe('sales analysis', () => {
     await expect
       .poll(async () => (await posted(page, '/api/SalesAnalysis/Sales')).at(-1)?.['Skip'])
       .toBe(25);
-    // Current: ascending, descending, then every header unsorted.
-
-    // Current: ascending, descending, then unsorted while the order stays the last one sent.
-    for (const orderBy of ['SaleAmount asc', 'SaleAmount desc']) {
+    // Current: ascending, descending, then unsorted while the order stays the last one sent;
+    // each click is one query, its rows and totals requests.
+    for (const orderBy of ['SaleAmount asc', 'SaleAmount desc', 'SaleAmount desc']) {
+      await clearLog(page);
       await sales.headerToggle('Current').click();
-      await expect
-        .poll(async () => (await posted(page, '/api/SalesAnalysis/Sales')).at(-1)?.['OrderBy'])
-        .toBe(orderBy);
+      await expect.poll(() => requestsOfOneQuery(page)).toEqual([orderBy]);
     }
-    await sales.headerToggle('Current').click();
     await expect(sales.grid.locator('vex-grid-sort[active]')).toHaveCount(0);
 
     // The traffic tile switches the figures to plain numbers.
@@ -262,8 +280,9 @@ test.describe('sales analysis', () => {
     await sales.openMenu('Filters');
     await expect(sales.drawer.locator('vex-form-field')).toHaveCount(5);
     await sales.choose('Country', 'Portugal');
-    // The list stays open for more choices; a click beside it closes it.
-    await sales.drawer.locator('h3').click();
+    // The list stays open for more choices; a tap beside it (on its backdrop) closes it.
+    await page.locator('.vex-overlay-backdrop--select').click({ position: { x: 8, y: 8 } });
+    await expect(page.getByRole('option')).toHaveCount(0);
     await clearLog(page);
     await sales.drawer.getByRole('button', { name: 'Apply' }).click();
     await expect(sales.drawer).toHaveCount(0);

@@ -8,7 +8,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { I18nService, toCulture, TranslatePipe } from '../../core/i18n';
 import { SalesFiltersEnum as F } from '../../shared-data';
@@ -137,8 +137,14 @@ export class SalesDashboardComponent implements OnInit {
     { day: '2-digit', month: '2-digit', year: 'numeric', timeZone: 'UTC' },
   );
 
-  /** The menu entries on offer; the wider screens' list until the first size arrives. */
-  protected readonly floatingMenuItems = signal<SalesMenuItem[]>(salesMenuItems('d', false));
+  private readonly size = toSignal(this.resize.getSize(), { requireSync: true });
+  /**
+   * The menu entries on offer. The route data is renewed only once the navigation has ended,
+   * after this page was built, so the list follows it as well as the screen size.
+   */
+  protected readonly floatingMenuItems = computed(() =>
+    salesMenuItems(this.size(), this.isEvolutionActive()),
+  );
   /** The chip texts of the filter. */
   protected readonly analysisSelectedItems = signal<string[]>([]);
   /** The query parameter `updatedDate`, or nothing. */
@@ -157,12 +163,6 @@ export class SalesDashboardComponent implements OnInit {
         }
       });
     });
-    this.resize
-      .getSize()
-      .pipe(takeUntilDestroyed())
-      .subscribe((size) =>
-        this.floatingMenuItems.set(salesMenuItems(size, this.isEvolutionActive())),
-      );
     this.i18n
       .translate('sales.title')
       .pipe(takeUntilDestroyed())
