@@ -261,6 +261,7 @@ test.describe('sales analysis', () => {
     await sales.drawer.getByText('Period', { exact: true }).first().click();
     await sales.choose('Period', 'Date range');
     await expect(sales.drawer.locator('input[vexInput]')).toHaveCount(2);
+    await expect(page.locator('.vex-overlay-backdrop--select')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/sales-parameters-390.png' });
     await clearLog(page);
     await sales.drawer.getByRole('button', { name: 'Accept' }).click();

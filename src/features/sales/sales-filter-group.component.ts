@@ -110,15 +110,19 @@ const PERCENT = new Intl.NumberFormat('en-US', {
     }
     .filter-group__tile {
       min-width: 0;
+      --card-padding: var(--spacing-m);
+      --card-gap: var(--spacing-s);
     }
     .filter-group__tile--muted {
       --indicator-bg-primary-subtle: var(--indicator-bg-secondary);
       --indicator-bg-primary-subtle-contrast: var(--indicator-bg-secondary-contrast);
     }
+    /* Three tiles share a phone's width: the icon stands above the title, which then fits. */
     .filter-group__head {
       display: flex;
-      align-items: center;
-      gap: var(--spacing-s);
+      flex-direction: column;
+      align-items: flex-start;
+      gap: var(--spacing-xs);
       min-width: 0;
     }
     .filter-group__title {
@@ -129,10 +133,11 @@ const PERCENT = new Intl.NumberFormat('en-US', {
       font-size: var(--font-size-xs);
       font-weight: var(--font-weight-bold);
       text-transform: uppercase;
-      letter-spacing: 1px;
+      letter-spacing: 0.5px;
       color: var(--global-text-subtle);
     }
     .filter-group__figures {
+      container-type: inline-size;
       display: flex;
       flex-direction: column;
       align-items: flex-start;
@@ -145,11 +150,23 @@ const PERCENT = new Intl.NumberFormat('en-US', {
       overflow: hidden;
       text-overflow: ellipsis;
       white-space: nowrap;
-      font-size: var(--font-size-m);
+      /* Shrinks with a narrow tile, so a phone shows the whole amount. */
+      font-size: min(var(--font-size-m), 13.5cqi);
       font-weight: var(--font-weight-bold);
       color: var(--global-text);
     }
     @media (min-width: 768px) {
+      .filter-group__tile {
+        --card-padding: var(--spacing-l);
+      }
+      .filter-group__head {
+        flex-direction: row;
+        align-items: center;
+        gap: var(--spacing-s);
+      }
+      .filter-group__title {
+        letter-spacing: 1px;
+      }
       .filter-group__figures {
         flex-direction: row;
         align-items: center;
@@ -157,7 +174,7 @@ const PERCENT = new Intl.NumberFormat('en-US', {
         flex-wrap: wrap;
       }
       .filter-group__amount {
-        font-size: var(--font-size-l);
+        font-size: min(var(--font-size-l), 10cqi);
       }
     }
   `,

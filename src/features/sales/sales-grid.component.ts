@@ -60,7 +60,7 @@ const PERCENT = new Intl.NumberFormat('en-US', {
               [vexColumnDef]="column.field()"
               [vexColumnSort]="column.sort()"
               [align]="column.align ?? 'start'"
-              [minWidth]="column.align ? '96px' : '160px'"
+              [minWidth]="column.align ? 'max-content' : '96px'"
             >
               <ng-template vexColumnHeaderDef>
                 <vex-grid-header>{{
@@ -84,7 +84,9 @@ const PERCENT = new Intl.NumberFormat('en-US', {
                   [attr.tabindex]="isClickable(row) ? (column.align ? -1 : 0) : null"
                   (click)="navigateOnDetails(row)"
                   (keydown.enter)="navigateOnDetails(row)"
-                  >{{ display(column, value, row) }}</vex-grid-cell
+                  ><span class="sales-grid__text">{{
+                    display(column, value, row)
+                  }}</span></vex-grid-cell
                 >
               </ng-template>
             </ng-container>
@@ -117,6 +119,11 @@ const PERCENT = new Intl.NumberFormat('en-US', {
     .sales-grid__cell {
       position: relative;
       white-space: nowrap;
+    }
+    /* Figures keep their whole width; a long business name is cut where the screen is narrow. */
+    .sales-grid__text {
+      overflow: hidden;
+      text-overflow: ellipsis;
     }
     .sales-grid__cell--total {
       font-weight: var(--font-weight-semibold, 600);
