@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ApplicationRef, getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter, Router } from '@angular/router';
@@ -102,6 +103,16 @@ describe('routes', () => {
     expect(page.querySelector('vex-sales-dashboard')).not.toBeNull();
     expect(page.querySelector('.header--grid')).not.toBeNull();
     expect(page.querySelector('vex-footer')).toBeNull();
+  });
+
+  it("offers only the evolution page's menu entry after a row led there from the list", async () => {
+    const { router, page } = await open('/sales');
+    // The route data is renewed only once this navigation has ended, after the page is built.
+    await router.navigateByUrl('/sales/evolution?id=1');
+    await TestBed.inject(ApplicationRef).whenStable();
+    TestBed.tick();
+    const menu = getDebugNode(page.querySelector('vex-floating-menu'))!.componentInstance;
+    expect(menu.items().map((item: { type: string }) => item.type)).toEqual(['parameters']);
   });
 
   it('opens the details of one staff-on-shift row in the "modal" outlet', async () => {
