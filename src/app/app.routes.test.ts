@@ -106,7 +106,7 @@ describe('routes', () => {
     expect(page.querySelector('vex-footer')).toBeNull();
   });
 
-  it("offers only the evolution page's menu entry after a row led there from the list", async () => {
+  it("the evolution page reached from the list offers its own menu entry and keeps the list's paging", async () => {
     const { router, page } = await open('/sales');
     // The route data is renewed only once this navigation has ended, after the page is built.
     TestBed.inject(SalesFilterService).salesPagination = { skip: 25, top: 25 };
