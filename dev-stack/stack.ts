@@ -138,7 +138,9 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         connectSources: [identity.issuer, `http://localhost:${config.aiPort}`],
       });
       started.push(assistantHost);
-      print(`Assistant host    http://localhost:${assistantHost.port}  (${config.assistantDistDir})`);
+      print(
+        `Assistant host    http://localhost:${assistantHost.port}  (${config.assistantDistDir})`,
+      );
     }
 
     print(

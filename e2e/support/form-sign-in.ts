@@ -85,10 +85,7 @@ export function exchangeCode(
 }
 
 /** An access token of a demo account, signed in with plain HTTP. */
-export async function accessToken(
-  target: SignInTarget,
-  username: string,
-): Promise<string> {
+export async function accessToken(target: SignInTarget, username: string): Promise<string> {
   const ctx = await request.newContext();
   try {
     const { code, verifier } = await authorizeWithForm(ctx, target, username, { nonce: 'n' });

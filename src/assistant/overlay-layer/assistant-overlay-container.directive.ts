@@ -1,4 +1,3 @@
-import { OverlayContainer } from '@angular/cdk/overlay';
 import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 import { AssistantOverlayContainer } from './assistant-overlay-container';
 
@@ -15,7 +14,7 @@ export class AssistantOverlayContainerDirective {
   readonly newContainer: HTMLElement;
 
   constructor() {
-    const container = inject(OverlayContainer) as AssistantOverlayContainer;
+    const container = inject(AssistantOverlayContainer);
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     const current = container.getContainerElement();
     if (current.hasAttribute(CLONED)) {
