@@ -67,7 +67,9 @@ export function contentSecurityPolicy(options: {
     "base-uri 'self'",
     "frame-ancestors 'none'",
     "require-trusted-types-for 'script'",
-    'trusted-types angular angular#bundler angular#unsafe-bypass vex-ai',
+    // The assistant is a second framework application on the page: it creates its own policies
+    // under the same names as the host's.
+    "trusted-types angular angular#bundler angular#unsafe-bypass vex-ai 'allow-duplicates'",
   ].join('; ');
 }
 
