@@ -54,6 +54,8 @@ test.describe('the assistant in the app', () => {
     page,
   }, info) => {
     const watched = await signedInWithAssistant(page, 'manager');
+    await new AppShell(page).goTo('Sales');
+    await expect(page).toHaveURL(/\/sales/);
     expect(await addOpener(page)).toBe(true);
 
     await opener(page).click();
@@ -67,9 +69,10 @@ test.describe('the assistant in the app', () => {
     await expect(reply.locator('.line-box__text')).not.toBeEmpty();
     await page.screenshot({ path: info.outputPath('host-panel-answer-1280.png') });
 
-    // A host navigation closes the panel; reopening shows the same conversation.
-    await new AppShell(page).goTo('Sales');
-    await expect(page).toHaveURL(/\/sales/);
+    // A host navigation (the browser's back, which the app's router follows) closes the panel;
+    // reopening shows the same conversation.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard/);
     await expect(fullPanel(page)).toHaveCount(0);
     await opener(page).click();
     await expect(fullPanel(page).locator('vex-ai-chatbot-chat-line-group-user')).toContainText(
@@ -107,6 +110,7 @@ test.describe('the assistant in the app', () => {
     const reply = await lastFinishedReply(page, 'vex-ai-full-assistant');
     const words = (await reply.locator('.line-box__text').innerText()).split(/\s+/).filter(Boolean);
     expect(words.length).toBeGreaterThanOrEqual(60);
+    await expect(fullPanel(page)).toHaveCSS('opacity', '1');
     await page.screenshot({ path: test.info().outputPath('host-panel-390.png') });
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       390,
