@@ -11,11 +11,15 @@ export interface StackConfig {
   galleryPort: number;
   /** The assistant kit gallery (test tooling). */
   assistantGalleryPort: number;
+  /** The plain HTML page that hosts the built assistant (test tooling). */
+  assistantHostPort: number;
   /** Keys that sign the identity server's cookies (first one signs, all verify). */
   cookieKeys: string[];
   appDistDir: string;
   galleryDistDir: string;
   assistantGalleryDistDir: string;
+  assistantHostDir: string;
+  assistantDistDir: string;
 }
 
 export const DEFAULT_PORTS = {
@@ -26,6 +30,7 @@ export const DEFAULT_PORTS = {
   APP_PORT: 4200,
   GALLERY_PORT: 4205,
   ASSISTANT_GALLERY_PORT: 4206,
+  ASSISTANT_HOST_PORT: 4207,
 } as const;
 
 // A fixed key keeps sessions valid across restarts of a developer's stack; never used beyond loopback.
@@ -59,22 +64,29 @@ export function loadStackConfig(env: Env = process.env): StackConfig {
     appPort: port(env, 'APP_PORT'),
     galleryPort: port(env, 'GALLERY_PORT'),
     assistantGalleryPort: port(env, 'ASSISTANT_GALLERY_PORT'),
+    assistantHostPort: port(env, 'ASSISTANT_HOST_PORT'),
     cookieKeys: keys.length > 0 ? keys : [DEV_COOKIE_KEY],
     appDistDir: resolve(repoRoot, 'dist/korin-manager/browser'),
     galleryDistDir: resolve(repoRoot, 'dist/gallery/browser'),
     assistantGalleryDistDir: resolve(repoRoot, 'dist/assistant-gallery/browser'),
+    assistantHostDir: resolve(repoRoot, 'e2e/assistant-host'),
+    assistantDistDir: resolve(repoRoot, 'dist/assistant/browser'),
   };
 }
 
 /** Origins the browser apps are served from; the back ends accept CORS requests from these. */
 export function appOrigins(
-  config: Pick<StackConfig, 'appPort' | 'galleryPort' | 'assistantGalleryPort'>,
+  config: Pick<
+    StackConfig,
+    'appPort' | 'galleryPort' | 'assistantGalleryPort' | 'assistantHostPort'
+  >,
 ): string[] {
   return [
     `http://localhost:${config.appPort}`,
     `http://127.0.0.1:${config.appPort}`,
     `http://localhost:${config.galleryPort}`,
     `http://localhost:${config.assistantGalleryPort}`,
+    `http://localhost:${config.assistantHostPort}`,
   ];
 }
 

@@ -35,6 +35,7 @@ export interface Stack {
   readonly app?: LoopbackServer;
   readonly gallery?: LoopbackServer;
   readonly assistantGallery?: LoopbackServer;
+  readonly assistantHost?: LoopbackServer;
   stop(): Promise<void>;
 }
 
@@ -97,6 +98,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     let app: LoopbackServer | undefined;
     let gallery: LoopbackServer | undefined;
     let assistantGallery: LoopbackServer | undefined;
+    let assistantHost: LoopbackServer | undefined;
     if (options.serveDist) {
       app = await startStaticServer({
         name: 'app',
@@ -127,6 +129,18 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       print(
         `Assistant gallery http://localhost:${assistantGallery.port}  (${config.assistantGalleryDistDir})`,
       );
+      assistantHost = await startStaticServer({
+        name: 'assistant host page',
+        port: config.assistantHostPort,
+        root: config.assistantHostDir,
+        mounts: { '/assistant-webcomponents/': config.assistantDistDir },
+        // A plain page with no environment file: its address names the back end to start with.
+        connectSources: [identity.issuer, `http://localhost:${config.aiPort}`],
+      });
+      started.push(assistantHost);
+      print(
+        `Assistant host    http://localhost:${assistantHost.port}  (${config.assistantDistDir})`,
+      );
     }
 
     print(
@@ -142,6 +156,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       app,
       gallery,
       assistantGallery,
+      assistantHost,
       stop: stopAll,
     };
     running.add(stack);
@@ -165,6 +180,7 @@ const PORT_VARIABLES: Record<string, string> = {
   app: 'APP_PORT',
   gallery: 'GALLERY_PORT',
   'assistant gallery': 'ASSISTANT_GALLERY_PORT',
+  'assistant host page': 'ASSISTANT_HOST_PORT',
 };
 
 async function main(): Promise<void> {

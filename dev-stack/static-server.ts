@@ -42,6 +42,8 @@ export interface StaticServerOptions {
   connectSources?: readonly string[];
   /** Sends the content security policy with pages; default true. */
   policy?: boolean;
+  /** Folders served under a path of their own, such as "/assistant-webcomponents/". */
+  mounts?: Readonly<Record<string, string>>;
 }
 
 /** The placeholder in a built index.html that each response replaces by a fresh nonce. */
@@ -65,7 +67,9 @@ export function contentSecurityPolicy(options: {
     "base-uri 'self'",
     "frame-ancestors 'none'",
     "require-trusted-types-for 'script'",
-    'trusted-types angular angular#bundler angular#unsafe-bypass vex-ai',
+    // The assistant is a second framework application on the page: it creates its own policies
+    // under the same names as the host's.
+    "trusted-types angular angular#bundler angular#unsafe-bypass vex-ai 'allow-duplicates'",
   ].join('; ');
 }
 
@@ -150,6 +154,14 @@ async function regularFile(root: string, path: string): Promise<boolean> {
 export async function startStaticServer(options: StaticServerOptions): Promise<LoopbackServer> {
   const root = resolve(options.root);
   const index = join(root, 'index.html');
+  const mounts = Object.entries(options.mounts ?? {}).map(
+    ([prefix, dir]) => [prefix.endsWith('/') ? prefix : `${prefix}/`, resolve(dir)] as const,
+  );
+  /** The folder that serves a URL path, and the path inside it. */
+  const servedBy = (urlPath: string): [string, string] => {
+    const mount = mounts.find(([prefix]) => urlPath.startsWith(prefix));
+    return mount ? [mount[1], urlPath.slice(mount[0].length - 1)] : [root, urlPath];
+  };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -162,12 +174,13 @@ export async function startStaticServer(options: StaticServerOptions): Promise<L
     } catch {
       return send(res, 400, 'Bad Request');
     }
-    const file = resolveInside(root, urlPath);
+    const [base, innerPath] = servedBy(urlPath);
+    const file = resolveInside(base, innerPath);
     if (!file) return send(res, 403, 'Forbidden');
 
     const lastSegment = urlPath.slice(urlPath.lastIndexOf('/') + 1);
     let target = file;
-    if (!(await regularFile(root, file))) {
+    if (!(await regularFile(base, file))) {
       // App routes have no file extension; a missing asset is a real 404.
       if (extname(lastSegment) !== '') return send(res, 404, 'Not Found');
       if (!(await regularFile(root, index))) {
@@ -175,12 +188,13 @@ export async function startStaticServer(options: StaticServerOptions): Promise<L
       }
       target = index;
     }
+    const from = target === index ? root : base;
 
     const info = await stat(target);
     const type = CONTENT_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
     const headers: Record<string, string> = {
       'Content-Type': type,
-      'Cache-Control': cacheControl(root, target),
+      'Cache-Control': cacheControl(from, target),
       ...SECURITY_HEADERS,
     };
     let body: Buffer | undefined;

@@ -1,10 +1,10 @@
-import { expect, request, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../scripts/chromium-path.cjs') as { findChromium: () => string };
 
 import { APP_ORIGIN, IDENTITY_SERVER } from './support/sign-in';
-import { authorizeWithForm, exchangeCode } from './support/form-sign-in';
+import { accessToken as signedInToken } from './support/form-sign-in';
 
 // The chat page of the assistant kit gallery against the fixture assistant back end.
 const GALLERY = `http://localhost:${process.env['ASSISTANT_GALLERY_PORT'] ?? '4206'}`;
@@ -20,17 +20,8 @@ test.use({
 
 let managerToken: string;
 
-async function accessToken(username: string): Promise<string> {
-  const ctx = await request.newContext();
-  try {
-    const target = { issuer: IDENTITY_SERVER, redirectUri: `${APP_ORIGIN}/auth/callback` };
-    const { code, verifier } = await authorizeWithForm(ctx, target, username, { nonce: 'n' });
-    const token = await exchangeCode(ctx, target, code, verifier);
-    return ((await token.json()) as { access_token: string }).access_token;
-  } finally {
-    await ctx.dispose();
-  }
-}
+const accessToken = (username: string) =>
+  signedInToken({ issuer: IDENTITY_SERVER, redirectUri: `${APP_ORIGIN}/auth/callback` }, username);
 
 test.beforeAll(async () => {
   managerToken = await accessToken('manager');

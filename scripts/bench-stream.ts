@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { StreamingResponseMapper } from '../src/assistant/core/mappers/streaming-mappers';
 import { MarkdownConverter, markdownToHtml } from '../src/assistant/core/mappers/markdown-to-html';
 import { StreamFramer } from '../src/assistant/core/streaming/stream-framer';
+import { printAssistantSizes } from './assistant-sizes';
 
 const WORDS = 2000;
 const WORDS_PER_SNAPSHOT = 4;
@@ -138,3 +139,5 @@ console.log(`identical HTML at every update: ${identical}`);
 if (!identical) {
   process.exitCode = 1;
 }
+
+printAssistantSizes();

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { APIRequestContext, APIResponse } from '@playwright/test';
+import { request, type APIRequestContext, type APIResponse } from '@playwright/test';
 
 /** Where a plain-HTTP sign-in goes: the identity server and the app's return address. */
 export interface SignInTarget {
@@ -82,4 +82,16 @@ export function exchangeCode(
       code_verifier: verifier,
     },
   });
+}
+
+/** An access token of a demo account, signed in with plain HTTP. */
+export async function accessToken(target: SignInTarget, username: string): Promise<string> {
+  const ctx = await request.newContext();
+  try {
+    const { code, verifier } = await authorizeWithForm(ctx, target, username, { nonce: 'n' });
+    const token = await exchangeCode(ctx, target, code, verifier);
+    return ((await token.json()) as { access_token: string }).access_token;
+  } finally {
+    await ctx.dispose();
+  }
 }

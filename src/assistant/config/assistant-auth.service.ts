@@ -1,4 +1,5 @@
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged, Observable, ReplaySubject } from 'rxjs';
 import { AI_OIDC_TOKEN } from './token-source';
 
@@ -7,6 +8,7 @@ import { AI_OIDC_TOKEN } from './token-source';
 export class AssistantAuthService {
   private readonly token$ = inject(AI_OIDC_TOKEN);
   private readonly state = new ReplaySubject<boolean>();
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Every value since the start, then the later ones. */
   readonly authenticated: Observable<boolean> = this.state.asObservable();
@@ -18,7 +20,8 @@ export class AssistantAuthService {
 
   tryToLogin(): void {
     this.token$
-      .pipe(distinctUntilChanged())
+      // Ends with the application, so a destroyed one no longer follows the host's token.
+      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((token) => this.state.next(typeof token === 'string' && token !== ''));
   }
 }

@@ -8,6 +8,7 @@ import {
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { AssistantApiConfiguration } from '../core/api';
 import { AssistantConfiguration, VexAILanguages, VexAIProducts } from '../core/types';
+import { provideAssistantOverlays } from '../overlay-layer';
 import { AssistantAuthService } from './assistant-auth.service';
 import { AssistantLocaleService } from './assistant-locale.service';
 import { AssistantUserService } from './assistant-user.service';
@@ -48,6 +49,7 @@ export function provideAssistant(): EnvironmentProviders {
       useFactory: () =>
         new AssistantApiConfiguration({ basePath: inject(AssistantConfiguration).apiBaseUrl }),
     },
+    provideAssistantOverlays(),
     provideAppInitializer(() => {
       const origin = inject(DOCUMENT).location?.origin;
       validateAssistantConfiguration(inject(AssistantConfiguration), origin);

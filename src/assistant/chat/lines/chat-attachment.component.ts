@@ -71,12 +71,15 @@ import { ATTACHMENT_SCHEMAS, AttachmentDesignType, webAddress } from './attachme
           (click)="clickAction()"
           (keydown.enter)="clickAction()"
         >
-          <vex-ai-icon right [name]="schema.icon" style="--vex-ai-icon-size: 14px" />
+          <vex-ai-icon right class="attachment__link-icon" [name]="schema.icon" />
         </vex-ai-link>
       }
     }
   `,
   styles: `
+    .attachment__link-icon {
+      --vex-ai-icon-size: 14px;
+    }
     :host {
       display: block;
       max-width: 280px;
