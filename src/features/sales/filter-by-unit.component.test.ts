@@ -10,7 +10,7 @@ import { BASE_PATH, BusinessUnitDto } from '../../api-client';
 import { provideI18nForTesting } from '../../core/i18n';
 import { SalesFiltersEnum as F, UnitDimensions } from '../../shared-data';
 import { IconLoader, provideIconNamespace } from '../../ui-kit/icon';
-import { provideOverlays } from '../../ui-kit/overlay';
+import { OVERLAY_FACTORIES, provideOverlays } from '../../ui-kit/overlay';
 import { FloatingMenuService } from '../shared';
 import { distinctOptions, FilterByUnitComponent, unitsOfChoices } from './filter-by-unit.component';
 import { SalesFilterService } from './sales-filter.service';
@@ -134,6 +134,8 @@ describe('FilterByUnitComponent', () => {
     http.expectOne(`${BASE}/api/Favorites/FavouriteByDefault/5`).flush(null);
     await settle();
     filter.update({ [F.Units]: [2], [F.SelectedUnits]: [2] });
+    // The drawer's code arrives with its first opening; load it first so the opening is prompt.
+    await Promise.all(TestBed.inject(OVERLAY_FACTORIES).map((kind) => kind.load()));
     TestBed.inject(FloatingMenuService).open({ content: FilterByUnitComponent });
     await settle();
     const request = http.expectOne(`${BASE}/api/Unit/Units`);
