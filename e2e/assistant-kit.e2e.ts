@@ -1,7 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { failOnPolicyViolations } from './support/policy-violations';
+
 // The assistant kit gallery, built with `ng build assistant-gallery` and served on its own port.
 test.use({ baseURL: `http://localhost:${process.env['ASSISTANT_GALLERY_PORT'] ?? '4206'}` });
+// Served under the strict policy: any violation fails the test.
+failOnPolicyViolations();
 
 async function open(page: Page): Promise<void> {
   await page.goto('/');

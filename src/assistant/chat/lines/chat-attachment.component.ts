@@ -71,7 +71,7 @@ import { ATTACHMENT_SCHEMAS, AttachmentDesignType, webAddress } from './attachme
           (click)="clickAction()"
           (keydown.enter)="clickAction()"
         >
-          <vex-ai-icon right [name]="schema.icon" style="--vex-ai-icon-size: 14px" />
+          <vex-ai-icon right class="attachment__link-icon" [name]="schema.icon" />
         </vex-ai-link>
       }
     }
@@ -80,6 +80,9 @@ import { ATTACHMENT_SCHEMAS, AttachmentDesignType, webAddress } from './attachme
     :host {
       display: block;
       max-width: 280px;
+    }
+    .attachment__link-icon {
+      --vex-ai-icon-size: 14px;
     }
     .attachment__icon {
       --vex-ai-action-button-background-color: color-mix(
