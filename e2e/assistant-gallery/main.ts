@@ -38,10 +38,7 @@ if (query.has('chat')) {
       provideTokenSource(sessionStorage.getItem('gallery-token')),
       ...overlays,
     ],
-  })
-    // The stream benchmark runs change detection itself, one pass per snapshot.
-    .then((app) => Object.assign(window, { assistantGalleryApp: app }))
-    .catch((error) => console.error(error));
+  }).catch((error) => console.error(error));
 } else {
   bootstrapApplication(AssistantGalleryComponent, {
     providers: [
