@@ -1,15 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+const seen = new WeakMap<Page, string[]>();
+const allowed = new WeakMap<Page, RegExp>();
 
 /**
  * Makes every test of the calling file fail when its page reports a content security policy
  * violation, from the page's first script to the end of the test.
  */
 export function failOnPolicyViolations(): void {
-  const violations = new WeakMap<object, string[]>();
   test.beforeEach(async ({ page }) => {
-    const seen: string[] = [];
-    violations.set(page, seen);
-    await page.exposeFunction('reportPolicyViolation', (text: string) => seen.push(text));
+    const violations: string[] = [];
+    seen.set(page, violations);
+    await page.exposeFunction('reportPolicyViolation', (text: string) => violations.push(text));
     await page.addInitScript(() =>
       document.addEventListener('securitypolicyviolation', (event) =>
         (window as unknown as { reportPolicyViolation(text: string): void }).reportPolicyViolation(
@@ -19,6 +21,17 @@ export function failOnPolicyViolations(): void {
     );
   });
   test.afterEach(async ({ page }) => {
-    expect(violations.get(page), 'content security policy violations').toEqual([]);
+    const pattern = allowed.get(page);
+    const unexpected = (seen.get(page) ?? []).filter((text) => !pattern?.test(text));
+    expect(unexpected, 'content security policy violations').toEqual([]);
   });
+}
+
+/**
+ * Lets a test that feeds the page hostile markup expect the policy's refusals of it, and checks
+ * that they came: the refusal is what shows that the markup did not run.
+ */
+export async function expectPolicyRefusals(page: Page, pattern: RegExp): Promise<void> {
+  allowed.set(page, pattern);
+  await expect.poll(() => (seen.get(page) ?? []).some((text) => pattern.test(text))).toBe(true);
 }

@@ -65,6 +65,19 @@ import { LoadingDotsComponent } from '../../kit';
     .line-box__text img {
       max-width: 100%;
     }
+    .line-box__text table {
+      display: block;
+      max-width: 100%;
+      overflow-x: auto;
+      border-collapse: collapse;
+    }
+    .line-box__text :where(th, td) {
+      padding: 4px 8px;
+      border-bottom: 1px solid #dfe1ea;
+    }
+    .line-box__text th {
+      font-weight: 600;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
