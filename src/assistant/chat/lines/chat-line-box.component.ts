@@ -4,6 +4,7 @@ import {
   Component,
   computed,
   input,
+  ViewEncapsulation,
 } from '@angular/core';
 import { htmlBlocks } from '../../core';
 import { LoadingDotsComponent } from '../../kit';
@@ -29,8 +30,10 @@ import { LoadingDotsComponent } from '../../kit';
       <ng-content />
     }
   `,
+  // Not encapsulated: the rules reach the reply's markup, which goes in through innerHTML.
+  encapsulation: ViewEncapsulation.None,
   styles: `
-    :host {
+    vex-ai-chatbot-chat-line-box {
       display: flex;
       flex-direction: column;
       gap: 8px;
@@ -45,6 +48,9 @@ import { LoadingDotsComponent } from '../../kit';
     }
     .line-box__text :where(p, ul, ol, pre, table, blockquote) {
       margin: 0 0 8px;
+    }
+    .line-box__text :where(ul, ol) {
+      padding-left: 20px;
     }
     .line-box__block {
       display: contents;
@@ -79,6 +85,7 @@ import { LoadingDotsComponent } from '../../kit';
       font-weight: 600;
     }
   `,
+
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatbotChatLineBoxComponent {
