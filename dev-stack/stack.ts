@@ -122,8 +122,6 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         root: config.assistantGalleryDistDir,
         // Its chat page talks to the assistant back end; it has no environment file to name it.
         connectSources: [`http://localhost:${config.aiPort}`],
-        // The chat page still sets styles the strict policy refuses; served without it for now.
-        policy: false,
       });
       started.push(assistantGallery);
       print(

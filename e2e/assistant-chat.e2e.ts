@@ -5,6 +5,7 @@ const { findChromium } = require('../scripts/chromium-path.cjs') as { findChromi
 
 import { APP_ORIGIN, IDENTITY_SERVER } from './support/sign-in';
 import { accessToken as signedInToken } from './support/form-sign-in';
+import { failOnPolicyViolations } from './support/policy-violations';
 
 // The chat page of the assistant kit gallery against the fixture assistant back end.
 const GALLERY = `http://localhost:${process.env['ASSISTANT_GALLERY_PORT'] ?? '4206'}`;
@@ -17,6 +18,9 @@ test.use({
     args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
 });
+
+// The gallery is served under the strict policy: any violation fails the test.
+failOnPolicyViolations();
 
 let managerToken: string;
 
@@ -107,6 +111,27 @@ test.describe('assistant chat', () => {
     // A take-me-to source without extras writes nothing.
     await expect(second.locator('vex-ai-chatbot-chat-source')).toHaveCount(1);
     await page.screenshot({ path: info.outputPath('chat-answers-1280.png') });
+  });
+
+  test('an answer looks finished at 390 px, under a light and a dark page scheme', async ({
+    page,
+  }, info) => {
+    await page.setViewportSize({ width: 390, height: 860 });
+    await openNewChat(page);
+    await ask(page, 'How were sales yesterday?');
+    const reply = await lastReplyLoaded(page);
+    await expect(reply.locator('vex-ai-pill-button[suggestion]').first()).toBeVisible();
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: info.outputPath(`chat-answer-390-${scheme}.png`) });
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        390,
+      );
+      const bubble = await reply.locator('vex-ai-chatbot-chat-line-box').first().boundingBox();
+      expect(bubble!.x).toBeGreaterThanOrEqual(0);
+      expect(bubble!.x + bubble!.width).toBeLessThanOrEqual(390);
+    }
   });
 
   test('restores the current conversation with its actions, at the bottom', async ({ page }) => {

@@ -1,7 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { expectPolicyRefusals, failOnPolicyViolations } from './support/policy-violations';
+
 // The assistant kit gallery, built with `ng build assistant-gallery` and served on its own port.
 test.use({ baseURL: `http://localhost:${process.env['ASSISTANT_GALLERY_PORT'] ?? '4206'}` });
+// Served under the strict policy: any violation fails the test.
+failOnPolicyViolations();
 
 async function open(page: Page): Promise<void> {
   await page.goto('/');
@@ -158,6 +162,8 @@ test.describe('assistant kit gallery', () => {
       expect(await page.evaluate(() => (window as { __tooltipRan?: boolean }).__tooltipRan)).toBe(
         undefined,
       );
+      // The message's inline handler meets the policy while the sanitiser reads it: refused.
+      await expectPolicyRefusals(page, /^script-src-attr blocked inline/);
     });
   });
 

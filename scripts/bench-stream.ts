@@ -1,5 +1,7 @@
 // Streamed-answer benchmark: a 2,000-word answer arriving as snapshots of a few words each,
 // framed, mapped and converted to HTML at every update; incremental path beside the whole-text one.
+// Then the open-block shapes (bench-stream-shapes.ts) and the rendering in headless Chromium
+// (bench-stream-render.ts, under the stack lock).
 // The mapper classes carry Angular decorators; the JIT compiler lets them load outside an app.
 import '@angular/compiler';
 import { performance } from 'node:perf_hooks';
@@ -7,25 +9,14 @@ import { StreamingResponseMapper } from '../src/assistant/core/mappers/streaming
 import { MarkdownConverter, markdownToHtml } from '../src/assistant/core/mappers/markdown-to-html';
 import { StreamFramer } from '../src/assistant/core/streaming/stream-framer';
 import { printAssistantSizes } from './assistant-sizes';
+import { renderingReport } from './bench-stream-render';
+import { shapesReport, VOCABULARY } from './bench-stream-shapes';
 
 const WORDS = 2000;
 const WORDS_PER_SNAPSHOT = 4;
 
 function answerWords(): string[] {
-  const vocabulary = [
-    'sales',
-    'rose',
-    '**strongly**',
-    'in',
-    'the',
-    'north',
-    'region',
-    'with',
-    '`covers`',
-    'and',
-    '[report][r]',
-    'margin',
-  ];
+  const vocabulary = VOCABULARY;
   const words: string[] = [];
   for (let index = 0; index < WORDS; index++) {
     let word = vocabulary[(index * 7) % vocabulary.length];
@@ -139,5 +130,11 @@ console.log(`identical HTML at every update: ${identical}`);
 if (!identical) {
   process.exitCode = 1;
 }
-
-printAssistantSizes();
+if (!shapesReport()) {
+  console.log('an incremental result differed from the whole conversion');
+  process.exitCode = 1;
+}
+void renderingReport().then((met) => {
+  if (!met) process.exitCode = 1;
+  printAssistantSizes();
+});

@@ -18,9 +18,11 @@ const query = new URLSearchParams(location.search);
 if (query.has('chat')) {
   // The chat page: the assistant's own start against the back end named by "api", signed with
   // the token the test left in the session, zoneless as the assistant's elements run.
-  document
-    .querySelector('vex-ai-gallery')
-    ?.replaceWith(document.createElement('vex-ai-chat-gallery'));
+  // The new root keeps the page's nonce: the framework gives it to every style it adds.
+  const placeholder = document.querySelector('vex-ai-gallery');
+  const root = document.createElement('vex-ai-chat-gallery');
+  root.setAttribute('ngCspNonce', placeholder?.getAttribute('ngCspNonce') ?? '');
+  placeholder?.replaceWith(root);
   const configuration: AssistantConfiguration = {
     apiBaseUrl: query.get('api') ?? 'http://localhost:4402',
     app: VexAIProducts.KORIN_MANAGER,

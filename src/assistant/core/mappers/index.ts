@@ -1,4 +1,4 @@
-export { MarkdownConverter, markdownToHtml } from './markdown-to-html';
+export { htmlBlocks, MarkdownConverter, markdownToHtml } from './markdown-to-html';
 export {
   AssistantResponseMapper,
   ConversationMapper,

@@ -1,4 +1,4 @@
-import { MarkdownConverter, markdownToHtml } from './markdown-to-html';
+import { htmlBlocks, MarkdownConverter, markdownToHtml } from './markdown-to-html';
 
 describe('markdownToHtml', () => {
   it.each([
@@ -115,5 +115,105 @@ describe('MarkdownConverter', () => {
     expect(converter.convert('Other text.\n\nSecond')).toBe(
       markdownToHtml('Other text.\n\nSecond'),
     );
+  });
+
+  /** Every prefix of `text`, in steps of 1 to `step` characters picked by a seeded sequence. */
+  function expectEveryUpdate(text: string, step: number, seed = 5): void {
+    let state = seed;
+    const converter = new MarkdownConverter();
+    for (let length = 0; length <= text.length;) {
+      const prefix = text.slice(0, length);
+      const html = converter.convert(prefix);
+      expect(html, JSON.stringify(prefix.slice(-80))).toBe(markdownToHtml(prefix));
+      expect(htmlBlocks(html).join('')).toBe(html);
+      state = (state * 16807) % 2147483647;
+      length += 1 + (state % step);
+    }
+  }
+
+  function generated(seed: number, make: (word: () => string) => string): string {
+    const words = [
+      'sales',
+      'rose',
+      '**strongly**',
+      '_region_',
+      '`covers`',
+      '[report](https://example.test/r)',
+      'snake_case',
+      'www.site.test',
+      'mail@site.test',
+      '*em*',
+      '~~old~~',
+      '\\*',
+      '&amp;',
+      '[r]',
+      '<b>',
+    ];
+    let state = seed;
+    return make(() => {
+      state = (state * 16807) % 2147483647;
+      return words[state % words.length];
+    });
+  }
+
+  const shapes: Record<string, (word: () => string) => string> = {
+    'one long paragraph': (word) =>
+      Array.from({ length: 400 }, (_, index) => word() + (index % 9 === 8 ? '\n' : ' ')).join(''),
+    'one long line': (word) => Array.from({ length: 300 }, word).join(' '),
+    'a table': (word) =>
+      '| Region | Covers |\n|---|--:|\n' +
+      Array.from({ length: 80 }, (_, index) => `| ${word()} ${word()} | ${index} |\n`).join(''),
+    'a long list': (word) =>
+      Array.from(
+        { length: 120 },
+        (_, index) => `${index % 11 === 10 ? '  ' : ''}- ${word()} ${word()}\n`,
+      ).join(''),
+    'an ordered list': (word) =>
+      Array.from({ length: 80 }, (_, index) => `${index + 1}. ${word()}\n`).join(''),
+    'many paragraphs': (word) =>
+      Array.from({ length: 60 }, () => `${word()} ${word()} ${word()}\n${word()}\n\n`).join(''),
+  };
+
+  it.each(Object.keys(shapes))('gives the whole conversion at every update of %s', (shape) => {
+    for (const seed of [3, 17]) {
+      const text = generated(seed, shapes[shape]) + '\n\n[r]: https://example.test/r';
+      expectEveryUpdate(text, 23, seed);
+    }
+  });
+
+  const long = 'word '.repeat(300);
+  it.each([
+    ['a paragraph that becomes a heading', `${long}\nmore ${long}\n===`],
+    ['a paragraph under a dash line', `${long}\nmore\n---\n`],
+    ['a paragraph that becomes a table header', `${long}| a |\n|---|\n| 1 |`],
+    ['a paragraph ended by a list', `${long}\nmore\n- item\n- item`],
+    ['a paragraph ended by a fence', `${long}\nmore\n\`\`\`\ncode`],
+    ['emphasis closed far from its opener', `*${long}\n${long}*`],
+    ['a code span closed far from its opener', `\`${long}\n${long}\``],
+    ['a link text across lines', `${long}[a\nb ${long}](https://docs.test)`],
+    ['a raw link left open', `${long}<a href="x">${long} https://docs.test`],
+    ['a definition after the paragraph', `${long}[r] ${long}\n\n[r]: https://docs.test`],
+    ['a hard line break', `${long}  \n${long}\\\n${long}`],
+    ['lines with leading spaces', `${long}\n   ${long}\n\t${long}`],
+    ['a line break code split', `${long}\\n${long}<br/><br/>${long}\r\n${long}`],
+    ['a list that turns loose', `- a\n- b\n- c\n- d\n\n- e\n- f`],
+    ['a list whose marker changes', `- a\n- b\n- c\n- d\n* e\n* f`],
+    ['a list item that grows a nested list', `- a\n- b\n- c\n  - d\n  - e\n- f`],
+    ['a list item with a definition', `- [r]\n- b\n- c\n- [r]: https://docs.test\n- e`],
+    ['a table ended by a blank line', `| a |\n|---|\n| 1 |\n| 2 |\n| 3 |\n\nafter`],
+    ['a table row with raw HTML', `| a |\n|---|\n| <b>1 |\n| 2</b> |\n| 3 |\n| 4 |`],
+  ])('gives the whole conversion at every update of %s', (_name, text) => {
+    expectEveryUpdate(text, 7);
+  });
+
+  it('hands out the blocks of its results, each kept while it does not change', () => {
+    const converter = new MarkdownConverter();
+    const first = htmlBlocks(converter.convert('One.\n\nTwo'));
+    const second = htmlBlocks(converter.convert('One.\n\nTwo and three'));
+    expect(first).toEqual(['<p>One.</p>', '<p>Two</p>']);
+    expect(second).toEqual(['<p>One.</p>', '<p>Two and three</p>']);
+    expect(second[0]).toBe(first[0]);
+    expect(htmlBlocks('<p>a</p><p>b</p>')).toEqual(['<p>a</p><p>b</p>']);
+    expect(htmlBlocks('')).toEqual([]);
   });
 });

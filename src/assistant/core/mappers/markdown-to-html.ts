@@ -1,87 +1,20 @@
-import { Lexer, Parser, Renderer, Token, Tokens, TokensList } from 'marked';
-
-type Links = TokensList['links'];
+import { Token } from 'marked';
+import { followOpenBlock, OpenBlock } from './markdown-open-block';
+import {
+  BlockScopedLexer,
+  definitionsOnly,
+  escapeHtml,
+  Links,
+  render,
+  renderBlock,
+} from './markdown-render';
 
 /** The text the renderer sees: "<br/>" as a newline, a literal backslash-n as "<br/>". */
 function prepareMarkdown(text: string): string {
-  return text.replaceAll('<br/>', '\n').replaceAll('\\n', '<br/>');
-}
-
-/**
- * A lexer whose inline state starts afresh in every block: a raw "<a>" left open in one block
- * must not stop bare addresses from becoming links in the next, as it would in a text lexed on
- * its own from that block.
- */
-class BlockScopedLexer extends Lexer {
-  override lex(src: string): TokensList {
-    this.blockTokens(src.replace(/\r\n|\r/g, '\n'), this.tokens);
-    for (let index = 0; index < this.inlineQueue.length; index++) {
-      const next = this.inlineQueue[index];
-      this.state.inRawBlock = false;
-      this.state.inLink = false;
-      this.inlineTokens(next.src, next.tokens);
-    }
-    this.inlineQueue = [];
-    return this.tokens;
-  }
-}
-
-/** Links of a reply open apart from the page; remote pictures load only over https. */
-class ReplyRenderer extends Renderer {
-  override link(token: Tokens.Link): string {
-    const html = super.link(token);
-    return html.startsWith('<a ')
-      ? `<a target="_blank" rel="noopener noreferrer" ${html.slice(3)}`
-      : html;
-  }
-
-  override image(token: Tokens.Image): string {
-    return /^https:/i.test(token.href.trim()) ? super.image(token) : escapeHtml(token.text);
-  }
-}
-
-/** Top-level blocks as one-line HTML, each on its own so that no rule reaches across blocks. */
-function render(tokens: Token[]): string {
-  const parser = new Parser({ renderer: new ReplyRenderer() });
-  return tokens.map((token) => oneLine(parser.parse([token]))).join('');
-}
-
-const BLOCK_TAG =
-  /^<\/?(?:address|article|aside|blockquote|details|div|dl|dd|dt|fieldset|figcaption|figure|footer|form|h[1-6]|header|hr|li|main|nav|ol|p|pre|section|summary|table|tbody|td|tfoot|th|thead|tr|ul)[\s/>]/i;
-const PRE = /<pre[\s>][\s\S]*?<\/pre>/gi;
-
-/**
- * The HTML on one line. A newline between block tags goes; one inside text (between words, or a
- * word and an inline element) becomes a space, and one inside a preformatted block "&#10;", so
- * words and code lines stay apart as written.
- */
-function oneLine(html: string): string {
-  let result = '';
-  let last = 0;
-  for (const match of html.matchAll(PRE)) {
-    result += flowLine(html.slice(last, match.index)) + match[0].replaceAll('\n', '&#10;');
-    last = match.index + match[0].length;
-  }
-  return result + flowLine(html.slice(last));
-}
-
-function flowLine(html: string): string {
-  if (!html.includes('\n')) return html;
-  return html.replace(/\n+/g, (newlines: string, at: number) => {
-    const next = at + newlines.length;
-    if (at === 0 || next === html.length) return '';
-    const tagBefore = html[at - 1] === '>' ? html.slice(html.lastIndexOf('<', at), at) : '';
-    return BLOCK_TAG.test(html.slice(next, next + 16)) || BLOCK_TAG.test(tagBefore) ? '' : ' ';
-  });
-}
-
-function escapeHtml(text: string): string {
   return text
-    .replaceAll('&', '&amp;')
-    .replaceAll('<', '&lt;')
-    .replaceAll('>', '&gt;')
-    .replaceAll('"', '&quot;')
-    .replaceAll("'", '&#39;');
+    .replaceAll('<br/>', '\n')
+    .replaceAll('\\n', '<br/>')
+    .replace(/\r\n|\r/g, '\n');
 }
 
 /** The text, escaped, as plain paragraphs: what a reply the converter cannot handle shows. */
@@ -103,37 +36,163 @@ function convertWholeText(source: string): string {
 }
 
 /**
- * A reply's Markdown as single-line HTML (see `oneLine`). Raw HTML passes unchanged: the chat
- * inserts the result only through the sanitiser.
+ * A reply's Markdown as single-line HTML (newlines between blocks dropped, inside text a space,
+ * inside preformatted blocks "&#10;"). Raw HTML passes unchanged: the chat inserts the result
+ * only through the sanitiser.
  */
 export function markdownToHtml(text: string | null | undefined): string {
   if (!text) {
     return '';
   }
-  return convertWholeText(prepareMarkdown(text).replace(/\r\n|\r/g, '\n'));
+  return convertWholeText(prepareMarkdown(text));
 }
 
-/** Lexer input and its tokens, counting only the tokens lexed from `source`. */
-interface LexResult {
-  tokens: Token[];
-  links: Links;
+/**
+ * Blocks of the latest streamed results, newest last: what the chat line renders apart. Found
+ * by identity (a result reaches the view as the same string), never by hashing a long text.
+ */
+const REMEMBERED: { html: string; blocks: readonly string[] }[] = [];
+
+function rememberBlocks(html: string, blocks: readonly string[]): void {
+  REMEMBERED.push({ html, blocks });
+  if (REMEMBERED.length > 16) {
+    REMEMBERED.shift();
+  }
+}
+
+/**
+ * The top-level blocks of an HTML text that a `MarkdownConverter` gave lately, so that a view
+ * can update only the blocks that changed; any other text is one block.
+ */
+export function htmlBlocks(html: string): readonly string[] {
+  for (let index = REMEMBERED.length - 1; index >= 0; index--) {
+    if (REMEMBERED[index].html === html) return REMEMBERED[index].blocks;
+  }
+  return html === '' ? [] : [html];
+}
+
+/** Top-level blocks as one-line HTML, blank ones left out. */
+function renderBlocks(tokens: Token[]): string[] {
+  return tokens.map(renderBlock).filter((html) => html !== '');
+}
+
+/**
+ * `prepareMarkdown` of a growing text, done once per character and never joined into one long
+ * string: the prepared pieces up to a point that no replaced sequence straddles are kept, and
+ * `from` gives the prepared text from an offset on at the cost of what it gives.
+ */
+export class PreparedText {
+  private raw = '';
+  private doneLength = 0;
+  private readonly chunks: string[] = [];
+  /** The prepared offset of each chunk. */
+  private readonly starts: number[] = [];
+  private chunksLength = 0;
+  private rest = '';
+  /** Whether the last text continued the one before, and whether it was that text again. */
+  extended = false;
+  same = false;
+
+  update(text: string): void {
+    this.extended = extendsText(text, this.raw);
+    this.same = this.extended && text.length === this.raw.length;
+    if (!this.extended) {
+      this.reset();
+    }
+    this.raw = text;
+    let cut = text.length - 5;
+    while (cut > this.doneLength && straddles(text, cut)) cut--;
+    if (cut > this.doneLength) {
+      const piece = prepareMarkdown(text.slice(this.doneLength, cut));
+      this.chunks.push(piece);
+      this.starts.push(this.chunksLength);
+      this.chunksLength += piece.length;
+      this.doneLength = cut;
+    }
+    this.rest = prepareMarkdown(text.slice(this.doneLength));
+  }
+
+  get length(): number {
+    return this.chunksLength + this.rest.length;
+  }
+
+  /** How much of the prepared text is final: the rest is prepared again with the next text. */
+  get stableLength(): number {
+    return this.chunksLength;
+  }
+
+  /** The prepared text from `offset` to its end. */
+  from(offset: number): string {
+    if (offset >= this.chunksLength) {
+      return this.rest.slice(offset - this.chunksLength);
+    }
+    let low = 0;
+    let high = this.chunks.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (this.starts[middle] <= offset) low = middle;
+      else high = middle - 1;
+    }
+    return (
+      this.chunks[low].slice(offset - this.starts[low]) +
+      this.chunks.slice(low + 1).join('') +
+      this.rest
+    );
+  }
+
+  reset(): void {
+    this.raw = '';
+    this.doneLength = 0;
+    this.chunks.length = 0;
+    this.starts.length = 0;
+    this.chunksLength = 0;
+    this.rest = '';
+  }
+}
+
+/** Whether cutting `text` at `at` would split a sequence that `prepareMarkdown` replaces. */
+function straddles(text: string, at: number): boolean {
+  const before = text[at - 1];
+  if (before === '\\' || before === '\r') return true;
+  for (let start = Math.max(0, at - 4); start < at; start++) {
+    if (text.startsWith('<br/>', start)) return true;
+  }
+  return false;
+}
+
+/**
+ * Whether `text` continues `previous`. Snapshots are cumulative, so the ends of the previous
+ * text stand in for comparing the whole text at every update.
+ */
+function extendsText(text: string, previous: string): boolean {
+  const tail = Math.max(0, previous.length - 64);
+  return (
+    previous !== '' &&
+    text.length >= previous.length &&
+    text.startsWith(previous.slice(0, 64)) &&
+    text.startsWith(previous.slice(tail), tail)
+  );
 }
 
 /**
  * `markdownToHtml` for a text that grows by snapshots: the HTML of finished top-level blocks is
- * kept and only the last block onwards is lexed again. Gives exactly what `markdownToHtml` gives;
- * whenever that cannot be guaranteed cheaply (the text does not extend the previous one, a new
- * link definition could change earlier blocks, a finished block would absorb new text) it falls
- * back to converting the whole text.
+ * kept and only the last block onwards is lexed again; a long paragraph, table or list at the
+ * end is followed by an `OpenBlock` that lexes only its changed end. Gives exactly what
+ * `markdownToHtml` gives; whenever that cannot be guaranteed cheaply (the text does not extend
+ * the previous one, a new link definition could change earlier blocks, a finished block would
+ * absorb new text) it falls back to converting the whole text.
  */
 export class MarkdownConverter {
-  private source = '';
+  private readonly prepared = new PreparedText();
+  private converted = false;
   /** Length of the source covered by the finished blocks. */
   private finishedLength = 0;
   private finishedHtml = '';
+  private finishedBlocks: string[] = [];
   /** The last finished block, so that the tail is lexed in the same context. */
   private lastFinished?: Token;
   private links: Links = Object.create(null);
+  private openBlock?: OpenBlock;
   private result = '';
 
   /** The HTML of `text`, reusing the finished blocks of the previous text where it extends it. */
@@ -142,36 +201,58 @@ export class MarkdownConverter {
       this.reset();
       return '';
     }
-    // The lexer turns carriage returns into newlines; doing it first keeps offsets aligned.
-    const source = prepareMarkdown(text).replace(/\r\n|\r/g, '\n');
-    if (source === this.source) {
+    const prepared = this.prepared;
+    prepared.update(text);
+    if (this.converted && prepared.same) {
       return this.result;
     }
+    let blocks: readonly string[];
     try {
-      if (this.source === '' || !extendsSource(source, this.source) || !this.convertTail(source)) {
-        this.convertWhole(source);
-      }
+      blocks =
+        (this.converted && prepared.extended && (this.followOpenBlock() ?? this.convertTail())) ||
+        this.convertWhole();
+      this.converted = true;
     } catch {
-      this.reset();
-      this.result = plainParagraphs(source);
+      this.forgetBlocks();
+      this.result = plainParagraphs(prepared.from(0));
+      blocks = [this.result];
     }
-    this.source = source;
+    rememberBlocks(this.result, blocks);
     return this.result;
   }
 
   private reset(): void {
-    this.source = '';
+    this.prepared.reset();
+    this.forgetBlocks();
+  }
+
+  private forgetBlocks(): void {
+    this.converted = false;
     this.finishedLength = 0;
     this.finishedHtml = '';
+    this.finishedBlocks = [];
     this.lastFinished = undefined;
     this.links = Object.create(null);
+    this.openBlock = undefined;
     this.result = '';
   }
 
-  private convertWhole(source: string): void {
+  /** The open last block's own update; undefined when it cannot follow the new text. */
+  private followOpenBlock(): string[] | undefined {
+    const html = this.openBlock?.update(this.prepared, this.links);
+    if (html === undefined) {
+      this.openBlock = undefined;
+      return undefined;
+    }
+    this.result = this.finishedHtml + html;
+    return [...this.finishedBlocks, html];
+  }
+
+  private convertWhole(): string[] {
+    const source = this.prepared.from(0);
     const lexer = new BlockScopedLexer();
     const tokens = lexer.lex(source);
-    this.reset();
+    this.forgetBlocks();
     const open = openFrom(tokens);
     const finished = tokens.slice(0, open);
     const finishedRaw = finished.map((token) => token.raw).join('');
@@ -180,47 +261,65 @@ export class MarkdownConverter {
     const openDefinitions = Object.keys(tokens.links).some((label) => !(label in links));
     if (!openDefinitions && source.startsWith(finishedRaw)) {
       this.finishedLength = finishedRaw.length;
-      this.finishedHtml = render(finished);
+      this.finishedBlocks = renderBlocks(finished);
+      this.finishedHtml = this.finishedBlocks.join('');
       this.lastFinished = finished.at(-1);
       this.links = links;
-      this.result = this.finishedHtml + render(tokens.slice(open));
-    } else {
-      // Token texts do not line up with the source: keep nothing finished.
-      this.result = render(tokens);
+      return this.renderOpen(tokens.slice(open));
     }
+    // Token texts do not line up with the source: keep nothing finished.
+    const blocks = renderBlocks(tokens);
+    this.result = blocks.join('');
+    return blocks;
   }
 
-  /** Lexes from the first open block; false when the shortcut cannot be trusted. */
-  private convertTail(source: string): boolean {
-    const tail = source.slice(this.finishedLength);
+  /** Lexes from the first open block; undefined when the shortcut cannot be trusted. */
+  private convertTail(): string[] | undefined {
+    const tail = this.prepared.from(this.finishedLength);
     const lexed = this.lexTail(tail);
     if (lexed === undefined) {
-      return false;
+      return undefined;
     }
     const { tokens, links } = lexed;
     // A definition of a new label may turn earlier text into links.
     for (const label of Object.keys(links)) {
       if (!(label in this.links)) {
-        return false;
+        return undefined;
       }
     }
     if (tokens.map((token) => token.raw).join('') !== tail) {
-      return false;
+      return undefined;
     }
     const open = openFrom(tokens);
     const newlyFinished = tokens.slice(0, open);
     if (newlyFinished.length > 0) {
-      this.finishedHtml += render(newlyFinished);
+      const blocks = renderBlocks(newlyFinished);
+      this.finishedBlocks.push(...blocks);
+      this.finishedHtml += blocks.join('');
       this.finishedLength += newlyFinished.reduce((length, token) => length + token.raw.length, 0);
       this.lastFinished = newlyFinished.at(-1);
     }
-    this.result = this.finishedHtml + render(tokens.slice(open));
-    return true;
+    return this.renderOpen(tokens.slice(open));
   }
 
-  private lexTail(tail: string): LexResult | undefined {
-    const lexer = new BlockScopedLexer();
-    Object.assign(lexer.tokens.links, this.links);
+  /**
+   * The result with the open blocks rendered, and all its blocks. When the open blocks are one
+   * paragraph, table or list (blank lines after it aside), a follower of it takes the next
+   * updates.
+   */
+  private renderOpen(open: Token[]): string[] {
+    const [first, ...rest] = open;
+    this.openBlock =
+      first !== undefined && rest.every((token) => token.type === 'space')
+        ? followOpenBlock(first, this.prepared, this.finishedLength)
+        : undefined;
+    const blocks = renderBlocks(open);
+    this.result = this.finishedHtml + blocks.join('');
+    return [...this.finishedBlocks, ...blocks];
+  }
+
+  private lexTail(tail: string): { tokens: Token[]; links: Links } | undefined {
+    const lexer = new BlockScopedLexer(this.links);
     const context = this.lastFinished === undefined ? undefined : { ...this.lastFinished };
     const contextRaw = context?.raw;
     const contextType = context?.type;
@@ -249,19 +348,6 @@ export class MarkdownConverter {
     }
     return { tokens, links: definitionsOnly(lexer.tokens.links, this.links) };
   }
-}
-
-/**
- * Whether `source` continues `previous`. Snapshots are cumulative, so the ends of the previous
- * text stand in for comparing the whole text at every update.
- */
-function extendsSource(source: string, previous: string): boolean {
-  const tail = Math.max(0, previous.length - 64);
-  return (
-    source.length >= previous.length &&
-    source.startsWith(previous.slice(0, 64)) &&
-    source.startsWith(previous.slice(tail), tail)
-  );
 }
 
 /**
@@ -327,15 +413,4 @@ function collectDefinitions(tokens: Token[], all: Links): Links {
     }
   }
   return links;
-}
-
-/** The definitions the tail lexer added beyond the ones it was given. */
-function definitionsOnly(all: Links, given: Links): Links {
-  const added: Links = Object.create(null);
-  for (const label of Object.keys(all)) {
-    if (!(label in given)) {
-      added[label] = all[label];
-    }
-  }
-  return added;
 }
