@@ -13,7 +13,19 @@ import {
   untracked,
 } from '@angular/core';
 import { Subject } from 'rxjs';
-import { DropdownOverlayConfig, OverlayRef, OverlayService } from '../overlay';
+import {
+  AttachedPosition,
+  DROPDOWN_POSITIONS,
+  DropdownOverlayConfig,
+  OverlayRef,
+  OverlayService,
+} from '../overlay';
+
+// Below the input, else above it, a little apart from it either way.
+const PANE_POSITIONS: AttachedPosition[] = DROPDOWN_POSITIONS.map((position) => ({
+  ...position,
+  offsetY: position.overlayY === 'top' ? 4 : -4,
+}));
 
 /** What a picker hands its overlay content when it opens. */
 export interface TimePickerData {
@@ -126,17 +138,6 @@ export abstract class TimeDropdownPickerBase implements OnDestroy {
     await dropdown.close();
   }
 
-  /**
-   * The theme classes around the input. The pane lives outside every themed area, so its
-   * content carries them itself to take the same token set (a dark mode, a brand).
-   */
-  themeClasses(): string {
-    const theme = this.originElement()?.closest('.vex-theme');
-    return theme
-      ? [...theme.classList].filter((name) => name.startsWith('vex-theme')).join(' ')
-      : '';
-  }
-
   /** Gives the focus back to the input the dropdown hangs from. */
   focusOrigin(): void {
     this.originElement()?.focus();
@@ -162,6 +163,7 @@ export abstract class TimeDropdownPickerBase implements OnDestroy {
       new DropdownOverlayConfig({
         attached,
         content: this.contentComponent,
+        positions: PANE_POSITIONS,
         inheritAttachedWidth: false,
       }),
       this.injector,

@@ -1,9 +1,6 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  DestroyRef,
   inject,
   signal,
   viewChild,
@@ -11,11 +8,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ButtonComponent } from '../button';
-import { OVERLAY_DATA } from '../overlay';
 import { TimeSelectionModel, SingleTimeSelectionModel } from '../time-adapter';
 import { TimePickerInputsComponent } from '../time-panel';
+import { TimeDropdownContentBase } from './time-dropdown-content-base';
 import { TimePickerBase } from './time-picker-base';
-import { TimePickerData } from './time-dropdown-picker-base';
 
 /** The dropdown of a time picker: the panel on a working copy, with Cancel and Accept. */
 @Component({
@@ -28,7 +24,6 @@ import { TimePickerData } from './time-dropdown-picker-base';
     role: 'dialog',
     'aria-label': 'Select time',
     '[class.vex-time-picker-content--is-meridiem]': 'isMeridiem',
-    '[class]': 'themeClasses',
   },
   template: `
     <div class="vex-time-picker-content__title">Select time</div>
@@ -53,21 +48,16 @@ import { TimePickerData } from './time-dropdown-picker-base';
     </div>
   `,
 })
-export class TimePickerContentComponent implements AfterViewInit {
+export class TimePickerContentComponent extends TimeDropdownContentBase {
   protected readonly picker = inject(TimePickerBase);
   private readonly model = inject(TimeSelectionModel) as SingleTimeSelectionModel<Date>;
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly panel = viewChild.required(TimePickerInputsComponent);
-  /** What the picker handed over when it opened. */
-  readonly data = inject(OVERLAY_DATA) as Partial<TimePickerData>;
   private readonly working = this.model.clone();
 
-  protected readonly isMeridiem = this.data.format === '12h';
-  protected readonly themeClasses = this.picker.themeClasses();
   protected readonly selection = signal(this.working.selection ?? null);
 
   constructor() {
+    super();
     this.working.selectionChanged
       .pipe(takeUntilDestroyed())
       .subscribe(({ selection }) => this.selection.set(selection ?? null));
@@ -80,29 +70,18 @@ export class TimePickerContentComponent implements AfterViewInit {
     });
   }
 
-  ngAfterViewInit(): void {
-    this.picker.stateChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.changeDetector.markForCheck());
-    this.panel().focusActiveCell();
-  }
-
   /** A change in the panel goes to the working copy. */
   _handleUserSelection(time: Date): void {
     this.working.add(time);
   }
 
-  /** Closes; the working copy is dropped. */
-  async _onCancelButtonClick(): Promise<void> {
-    await this.picker.close();
-    this.picker.focusOrigin();
-  }
-
   /** Closes, then hands the working time to the picker's model. */
   async _applyPendingSelection(): Promise<void> {
     const selection = this.working.selection;
-    await this.picker.close();
-    this.model.updateSelection(selection, this);
-    this.picker.focusOrigin();
+    await this.closeAndWrite(() => this.model.updateSelection(selection, this));
+  }
+
+  protected firstPanel(): TimePickerInputsComponent {
+    return this.panel();
   }
 }

@@ -162,8 +162,8 @@ describe('time picker', () => {
     await openPicker();
     expect(host.picker()!.opened).toBe(true);
     expect(content()!.classList).toContain('vex-time-picker-content--is-meridiem');
-    // Outside the themed area, the pane's content takes the input's token set itself.
-    expect(content()!.classList).toContain('vex-theme--mode-dark');
+    // The pane lives outside the themed area, yet takes the input's token set.
+    expect(content()!.closest('.vex-theme--mode-dark')).not.toBeNull();
     const hour = pane().querySelector<HTMLInputElement>('.vex-time-picker-inputs__hour input')!;
     expect(hour.value).toBe('02');
     expect(pane().querySelector('vex-time-picker-inputs')!.id).toBe(host.picker()!.id);

@@ -1,9 +1,6 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  DestroyRef,
   inject,
   linkedSignal,
   signal,
@@ -13,14 +10,13 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ButtonComponent } from '../button';
 import { ChipComponent } from '../chip';
-import { OVERLAY_DATA } from '../overlay';
 import {
   DefaultTimeRangeSelectionModel,
   NativeTimeAdapter,
   TimeRange,
   TimeRangeSelectionModel,
 } from '../time-adapter';
-import { TimePickerData } from '../time-picker';
+import { TimeDropdownContentBase } from '../time-picker';
 import { TimePickerInputsComponent } from '../time-panel';
 import { timeRangeLength, TimeRangeLength } from './time-range-length';
 import { TimeRangePickerBase } from './time-range-picker-base';
@@ -38,7 +34,6 @@ const NO_LENGTH: TimeRangeLength = { text: '', nextDay: false };
     role: 'dialog',
     'aria-label': 'Select time range',
     '[class.vex-time-picker-content--is-meridiem]': 'isMeridiem',
-    '[class]': 'themeClasses',
   },
   template: `
     <div class="vex-time-picker-content__title">
@@ -87,19 +82,13 @@ const NO_LENGTH: TimeRangeLength = { text: '', nextDay: false };
     </div>
   `,
 })
-export class TimeRangePickerContentComponent implements AfterViewInit {
+export class TimeRangePickerContentComponent extends TimeDropdownContentBase {
   protected readonly picker = inject(TimeRangePickerBase);
   private readonly model = inject(TimeRangeSelectionModel) as DefaultTimeRangeSelectionModel<Date>;
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly adapter = new NativeTimeAdapter();
   private readonly startPanel = viewChild.required<TimePickerInputsComponent>('startPanel');
-  /** What the picker handed over when it opened. */
-  readonly data = inject(OVERLAY_DATA) as Partial<TimePickerData>;
   private readonly working = this.model.clone();
 
-  protected readonly isMeridiem = this.data.format === '12h';
-  protected readonly themeClasses = this.picker.themeClasses();
   protected readonly range = signal<TimeRange<Date>>(this.working.selection ?? [null, null]);
   /** The length text and the next-day flag; both keep their values while an end is missing. */
   protected readonly length = linkedSignal<TimeRange<Date>, TimeRangeLength>({
@@ -109,16 +98,10 @@ export class TimeRangePickerContentComponent implements AfterViewInit {
   });
 
   constructor() {
+    super();
     this.working.selectionChanged
       .pipe(takeUntilDestroyed())
       .subscribe(({ selection }) => this.range.set(selection));
-  }
-
-  ngAfterViewInit(): void {
-    this.picker.stateChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.changeDetector.markForCheck());
-    this.startPanel().focusActiveCell();
   }
 
   /** A change in the start panel goes to the working copy. */
@@ -131,17 +114,13 @@ export class TimeRangePickerContentComponent implements AfterViewInit {
     this.working.addEnd(time);
   }
 
-  /** Closes; the working copy is dropped. */
-  async _onCancelButtonClick(): Promise<void> {
-    await this.picker.close();
-    this.picker.focusOrigin();
-  }
-
   /** Closes, then hands both working ends to the picker's model in one update. */
   async _applyPendingSelection(): Promise<void> {
     const [start, end] = this.working.selection ?? [null, null];
-    await this.picker.close();
-    this.model.updateSelection(start, end, this);
-    this.picker.focusOrigin();
+    await this.closeAndWrite(() => this.model.updateSelection(start, end, this));
+  }
+
+  protected firstPanel(): TimePickerInputsComponent {
+    return this.startPanel();
   }
 }
