@@ -6,7 +6,8 @@ import type { TimeDropdownPickerBase, TimePickerData } from './time-dropdown-pic
 
 /**
  * What the dropdown contents of both pickers share: the data of the opening, the refresh on the
- * picker's state changes, the focus on the first panel, and closing before the model is written, with the focus handed back to the input.
+ * picker's state changes, the panels' times handed back at once, the focus on the first panel,
+ * and closing before the model is written, with the focus handed back to the input.
  */
 @Directive()
 export abstract class TimeDropdownContentBase implements AfterViewInit {
@@ -17,6 +18,12 @@ export abstract class TimeDropdownContentBase implements AfterViewInit {
   readonly data = inject(OVERLAY_DATA) as Partial<TimePickerData>;
 
   protected readonly isMeridiem = this.data.format === '12h';
+  private refreshPending = false;
+  private destroyed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
 
   /** The panel that takes the focus when the content opens. */
   protected abstract firstPanel(): TimePickerInputsComponent;
@@ -26,6 +33,24 @@ export abstract class TimeDropdownContentBase implements AfterViewInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changeDetector.markForCheck());
     this.firstPanel().focusActiveCell();
+  }
+
+  /**
+   * Gives the panels the working copy's new time once the current event has been handled, not
+   * at the next frame's check: a panel builds each change on the time it was given, so an hour
+   * typed and left, then a minute typed before that check, would build on the old hour.
+   */
+  protected refreshPanels(): void {
+    if (this.refreshPending) {
+      return;
+    }
+    this.refreshPending = true;
+    queueMicrotask(() => {
+      this.refreshPending = false;
+      if (!this.destroyed) {
+        this.changeDetector.detectChanges();
+      }
+    });
   }
 
   /** Closes; the working copy is dropped. */

@@ -58,9 +58,10 @@ export class TimePickerContentComponent extends TimeDropdownContentBase {
 
   constructor() {
     super();
-    this.working.selectionChanged
-      .pipe(takeUntilDestroyed())
-      .subscribe(({ selection }) => this.selection.set(selection ?? null));
+    this.working.selectionChanged.pipe(takeUntilDestroyed()).subscribe(({ selection }) => {
+      this.selection.set(selection ?? null);
+      this.refreshPanels();
+    });
     // The input settles its text when the panel takes the focus, which may put a bound in
     // place of the time the copy was made from: the panel starts from the settled time.
     this.model.selectionChanged.pipe(takeUntilDestroyed()).subscribe(({ selection, source }) => {

@@ -1,5 +1,12 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { ChangeDetectionStrategy, Component, Injectable, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  provideZoneChangeDetection,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
@@ -175,6 +182,25 @@ describe('time picker', () => {
     expect([host.control.touched, host.control.dirty]).toEqual([true, true]);
     expect(input.value.replace(/\s/g, ' ')).toBe('02:20 PM');
     expect(host.events).toEqual(['input', 'change']);
+  });
+
+  it('builds a key pressed right after an hour was left on that hour', async () => {
+    // As in the applications: views are checked once a frame, not after every event.
+    TestBed.configureTestingModule({
+      providers: [provideZoneChangeDetection({ eventCoalescing: true })],
+    });
+    await render();
+    await openPicker();
+    const field = (unit: string) =>
+      pane().querySelector<HTMLInputElement>(`.vex-time-picker-inputs__${unit} input`)!;
+    field('hour').value = '9';
+    field('hour').dispatchEvent(new Event('blur'));
+    // The next key is another event: what was queued by this one has run, no frame has passed.
+    await Promise.resolve();
+    field('minute').dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowUp' }));
+    button('Accept').click();
+    await settle();
+    expect(hm(host.control.value)).toBe('21:21');
   });
 
   it('drops the working time on Cancel', async () => {

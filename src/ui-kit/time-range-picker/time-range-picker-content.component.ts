@@ -99,9 +99,10 @@ export class TimeRangePickerContentComponent extends TimeDropdownContentBase {
 
   constructor() {
     super();
-    this.working.selectionChanged
-      .pipe(takeUntilDestroyed())
-      .subscribe(({ selection }) => this.range.set(selection));
+    this.working.selectionChanged.pipe(takeUntilDestroyed()).subscribe(({ selection }) => {
+      this.range.set(selection);
+      this.refreshPanels();
+    });
   }
 
   /** A change in the start panel goes to the working copy. */
