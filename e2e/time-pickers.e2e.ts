@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // The kit gallery, built with `ng build gallery` and served on its port.
@@ -30,9 +31,26 @@ class TimePane {
     return this.root.locator('vex-chip');
   }
 
+  /**
+   * Waits for the pane to have unfolded: while it does, its content slides with it, and a
+   * click could press a control in one place and release it in another.
+   */
+  async unfolded(): Promise<void> {
+    const wrapper = this.root.locator('vex-overlay-dropdown-wrapper');
+    await expect
+      .poll(() => wrapper.evaluate((element) => element.getAnimations({ subtree: true }).length))
+      .toBe(0);
+  }
+
+  /** Clicks a control of the pane once it has unfolded. */
+  async press(control: Locator): Promise<void> {
+    await this.unfolded();
+    await control.click();
+  }
+
   /** Presses a button and waits for the pane to leave. */
   async finish(label: 'Accept' | 'Cancel'): Promise<void> {
-    await this.root.getByRole('button', { name: label }).click();
+    await this.press(this.root.getByRole('button', { name: label }));
     await expect(this.root).toHaveCount(0);
   }
 }
@@ -100,7 +118,7 @@ for (const width of [767, 1024]) {
         await expect(pane.minute()).toHaveValue('21');
         await page.keyboard.press('a');
         await expect(pane.minute()).toHaveValue('21');
-        await pane.period('AM').click();
+        await pane.press(pane.period('AM'));
         await pane.finish('Accept');
         const input = page.getByRole('textbox', { name: 'Opening time' });
         expect(await text(input)).toBe('09:21 AM');
@@ -114,7 +132,7 @@ for (const width of [767, 1024]) {
         const pane = await openPage(page, 'time-picker');
         await page.getByRole('textbox', { name: 'Closing time' }).click();
         await expect(pane.hour()).toHaveValue('00');
-        await pane.root.locator('.vex-time-picker-inputs__hour__add-button').click();
+        await pane.press(pane.root.locator('.vex-time-picker-inputs__hour__add-button'));
         await expect(pane.hour()).toHaveValue('01');
         await pane.finish('Cancel');
         expect(await text(page.getByRole('textbox', { name: 'Closing time' }))).toBe('00:30');
@@ -184,7 +202,7 @@ for (const width of [767, 1024]) {
         await expect(pane.chips()).toHaveText(['8h', '+1 day']);
         await expect(pane.hour(0)).toBeFocused();
         await expect(pane.hour(1)).toHaveValue('06');
-        await pane.root.locator('.vex-time-picker-inputs__minute__add-button').nth(1).click();
+        await pane.press(pane.root.locator('.vex-time-picker-inputs__minute__add-button').nth(1));
         await expect(pane.chips()).toHaveText(['8h 1m', '+1 day']);
         await pane.finish('Cancel');
         await expect(state(page, 'night-end')).toHaveText(/^value=06:00 /);
@@ -218,7 +236,7 @@ for (const width of [767, 1024]) {
         await pane.hour(1).fill('6');
         await pane.hour(1).blur();
         await expect(pane.chips()).toHaveText(['20h', '+1 day']);
-        await pane.period('AM', 1).click();
+        await pane.press(pane.period('AM', 1));
         await expect(pane.chips()).toHaveText(['8h', '+1 day']);
         await pane.finish('Accept');
         await expect(state(page, 'shift-start')).toHaveText(
@@ -260,4 +278,50 @@ test('the pane is as wide as its content at 390 px', async ({ page }) => {
   expect((await content.boundingBox())!.width).toBeGreaterThanOrEqual(290);
   const scroll = await content.evaluate((element) => element.scrollWidth - element.clientWidth);
   expect(scroll).toBe(0);
+  // The pane unfolds in place; once it has, it lies inside the viewport.
+  await expect
+    .poll(async () => {
+      const box = (await content.boundingBox())!;
+      return box.x >= 0 && box.x + box.width <= 390;
+    })
+    .toBe(true);
+});
+
+test.describe('accessibility', () => {
+  test.use({ viewport: { width: 1024, height: 900 } });
+
+  for (const mode of ['light', 'dark'] as const) {
+    test(`no serious finding with either pane open in ${mode} mode`, async ({ page }) => {
+      const findings: string[] = [];
+      for (const [path, field] of [
+        ['time-picker', 'Opening time'],
+        ['time-range-picker', 'Night start'],
+      ] as const) {
+        const pane = await openPage(page, mode === 'dark' ? `${path}?mode=dark` : path);
+        await page.getByRole('textbox', { name: field }).click();
+        await expect(pane.hour()).toBeFocused();
+        // The pane takes the mode of the field it hangs from.
+        expect(
+          await pane.root.evaluate((element) => !!element.closest('.vex-theme--mode-dark')),
+        ).toBe(mode === 'dark');
+        // Colours are read once the pane has unfolded.
+        await pane.unfolded();
+        let axe = new AxeBuilder({ page }).exclude('.gallery__nav');
+        if (mode === 'light') {
+          // The light set's colours are given; contrast is what the dark set has to hold.
+          axe = axe.disableRules(['color-contrast']);
+        }
+        for (const violation of (await axe.analyze()).violations) {
+          if (violation.impact === 'serious' || violation.impact === 'critical') {
+            findings.push(
+              ...violation.nodes.map(
+                (node) => `${path}: ${violation.id} at ${node.target.join(' ')}`,
+              ),
+            );
+          }
+        }
+      }
+      expect(findings).toEqual([]);
+    });
+  }
 });
