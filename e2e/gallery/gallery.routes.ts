@@ -50,6 +50,16 @@ export const galleryPages: readonly GalleryPage[] = [
     title: 'Date pickers',
     loadComponent: () => import('./pages/date-picker.page'),
   },
+  {
+    path: 'time-picker',
+    title: 'Time picker',
+    loadComponent: () => import('./pages/time-picker.page'),
+  },
+  {
+    path: 'time-range-picker',
+    title: 'Time-range picker',
+    loadComponent: () => import('./pages/time-range-picker.page'),
+  },
 ];
 
 export const galleryRoutes: Routes = [
