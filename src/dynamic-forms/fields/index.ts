@@ -1,0 +1,2 @@
+export * from './stub-types';
+export { SuffixType } from './suffix-type';
