@@ -9,7 +9,7 @@ import { FormRowComponent } from '../../ui-kit/form-field';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <vex-form-row [columns]="props.columns ?? 'auto'">
+    <vex-form-row [columns]="props['columns'] ?? 'auto'">
       @for (child of field.fieldGroup; track child) {
         <formly-field [field]="child" />
       }
