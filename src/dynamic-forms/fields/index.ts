@@ -1,2 +1,0 @@
-export * from './stub-types';
-export { SuffixType } from './suffix-type';
