@@ -31,6 +31,9 @@ interface DrawnState extends Omit<FormState, 'model'> {
   exportAs: 'vexForm',
   imports: [ReactiveFormsModule, FormlyForm, FormComponent, FormColumnComponent],
   providers: dynamicFormAdapterProviders(),
+  // Global rules for the engine's hosts and the structural types, loaded with the first form
+  // rather than in the start-up style sheet.
+  styleUrl: './dynamic-form.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {

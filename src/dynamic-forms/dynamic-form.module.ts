@@ -5,7 +5,7 @@ import { FORMLY_CONFIG, FormlyFormBuilder, FormlyModule, provideFormlyCore } fro
 import { DynamicFormComponent } from './dynamic-form.component';
 import { dynamicFormAdapterProviders } from './dynamic-form-adapter';
 import { DYNAMIC_FORM_CONFIG } from './dynamic-form.config';
-import { adapterFormConfig } from './dynamic-form-registrations';
+import { adapterFormConfig, engineDefaultsProvider } from './dynamic-form-registrations';
 import { DynamicFormConfig, resolveFormConfig } from './provide-dynamic-form';
 
 /**
@@ -28,22 +28,8 @@ export class DynamicFormModule {
 
   /** The adapter's, the layer's and `config`'s entries for this environment. */
   static forChild(config: DynamicFormConfig = {}): ModuleWithProviders<DynamicFormModule> {
-    return { ngModule: DynamicFormModule, providers: [engineDefaults(), ...childProviders(config)] };
+    return { ngModule: DynamicFormModule, providers: [engineDefaultsProvider(), ...childProviders(config)] };
   }
-}
-
-/**
- * The engine's default entry alone: its child registrations would also push this
- * environment's entries into the parent's list and so change the parent's forms.
- */
-function engineDefaults(): Provider[] {
-  return (FormlyModule.forChild().providers as Provider[]).filter(
-    (provider) =>
-      typeof provider === 'object' &&
-      'provide' in provider &&
-      provider.provide === FORMLY_CONFIG &&
-      'deps' in provider,
-  );
 }
 
 function childProviders(config: DynamicFormConfig | undefined): Provider[] {

@@ -184,7 +184,6 @@ describe('engine registrations', () => {
     const config = TestBed.inject(FormlyConfig);
     expect(config.getType('password', false)).toBeNull();
     TestBed.createComponent(DynamicFormComponent).detectChanges();
-    TestBed.inject(FormlyFormBuilder);
     expect(config.getType('password', true)).toBeTruthy();
     expect(config.getType('password')!.defaultOptions!.props).toMatchObject({ type: 'password', suffix: 'PASSWORD' });
   });

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Injectable, makeEnvironmentProviders } from '@angular/core';
-import { ConfigOption, FORMLY_CONFIG, FormlyFormBuilder, provideFormlyCore } from '@ngx-formly/core';
+import type { ConfigOption } from '@ngx-formly/core';
 
 /** A configuration of the engine, or a function giving one when its entry is made. */
 export type DynamicFormConfig = ConfigOption | (() => ConfigOption);
@@ -10,39 +10,34 @@ export function resolveFormConfig(config: DynamicFormConfig): ConfigOption {
 }
 
 /**
- * The root's engine entries, empty until the first form is made. Kept apart from the field
- * types so the start-up bundle carries neither them nor the adapter's Material code.
+ * What the root registered, applied to the engine when the first form is made. Nothing of
+ * the engine, the field types or the adapter is imported here, so none of it reaches the
+ * start-up bundle.
  */
 @Injectable()
 export class DynamicFormRegistry {
   /** What the root composition passed, applied after the layer's entries. */
   readonly callerConfigs: DynamicFormConfig[] = [];
-  /** The list the engine re-applies on every form creation; filled in place once. */
-  readonly entries: ConfigOption[] = [];
-  private isFilled = false;
+  private isApplied = false;
 
-  get filled(): boolean {
-    return this.isFilled;
-  }
-
-  /** Fills the entries once; later calls keep the first filling. */
-  fill(entries: readonly ConfigOption[]): void {
-    if (!this.isFilled) {
-      this.isFilled = true;
-      this.entries.push(...entries);
+  /** Runs `apply` the first time only; true when it ran. */
+  applyOnce(apply: () => void): boolean {
+    if (this.isApplied) {
+      return false;
     }
+    this.isApplied = true;
+    apply();
+    return true;
   }
 }
 
 /**
- * The dynamic-forms root registrations for the application's start-up: the engine's root
- * services, and the adapter's, the layer's and `config`'s entries, registered in that order
- * where the first form is made.
+ * The dynamic-forms root registrations for the application's start-up: the engine's
+ * defaults, the adapter's, the layer's and `config`'s entries, registered in that order on
+ * the root's engine configuration where the first form is made.
  */
 export function provideDynamicForm(config?: DynamicFormConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideFormlyCore(),
-    FormlyFormBuilder,
     {
       provide: DynamicFormRegistry,
       useFactory: () => {
@@ -53,10 +48,5 @@ export function provideDynamicForm(config?: DynamicFormConfig): EnvironmentProvi
         return registry;
       },
     },
-    { provide: FORMLY_CONFIG, multi: true, useFactory: rootEntries, deps: [DynamicFormRegistry] },
   ]);
-}
-
-function rootEntries(registry: DynamicFormRegistry): ConfigOption[] {
-  return registry.entries;
 }
