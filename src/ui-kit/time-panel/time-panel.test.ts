@@ -302,6 +302,26 @@ describe('TimePickerInputsComponent', () => {
     expect(host.reported.map(hm)).toEqual(['10:16', '10:17', '11:15']);
   });
 
+  it.each([
+    ['keeps the number selected when the time changes before a key', false, [0, 2]],
+    ['leaves the caret alone once a key has changed the text', true, [2, 2]],
+  ])('%s', (_, typed, selection) => {
+    render((h) => {
+      h.meridiem.set(false);
+      h.selected.set(at(19, 30));
+    });
+    field('hour').focus();
+    if (typed) {
+      field('hour').value = '1';
+      field('hour').dispatchEvent(new Event('input'));
+    }
+    // The picker's input settles on the window's end as the panel takes the focus.
+    host.selected.set(at(18, 0));
+    tick();
+    expect(field('hour').value).toBe('18');
+    expect([field('hour').selectionStart, field('hour').selectionEnd]).toEqual(selection);
+  });
+
   it('focuses the hour field on request and carries the element id', () => {
     render((h) => h.selected.set(at(10, 0)));
     host.panel().focusActiveCell();

@@ -10,6 +10,7 @@ import { TIME_DIGIT_KEYS, TIME_EDIT_KEYS } from '../time-adapter';
     class: 'vex-time-picker-input',
     '(keydown)': '_keydown($event)',
     '(focus)': 'onFocus()',
+    '(input)': 'untouched = false',
     '(blur)': 'onBlur()',
   },
 })
@@ -21,10 +22,18 @@ export abstract class TimeUnitInputBase {
   /** The number the field settled on when it was left. */
   readonly timeChanged = output<number>();
 
+  /** Focused and not typed in since: the whole number stays selected, so a digit replaces it. */
+  protected untouched = false;
+
   constructor() {
     effect(() => {
       const value = this.value();
       this.element.value = value === null ? '' : this.text(value);
+      // Writing the text drops the selection, and the panel may get a new time just after a
+      // field took the focus (the picker's input settles its time as it loses the focus).
+      if (this.untouched) {
+        this.element.select();
+      }
     });
   }
 
@@ -44,18 +53,19 @@ export abstract class TimeUnitInputBase {
   }
 
   // At once, for keys typed right after a programmatic focus, and again after the focusing
-  // event (a click places its caret after it) unless a key has changed the text meanwhile.
+  // event (a click places its caret after it) unless the user has typed meanwhile.
   protected onFocus(): void {
-    const text = this.element.value;
+    this.untouched = true;
     this.element.select();
     setTimeout(() => {
-      if (this.element.value === text) {
+      if (this.untouched) {
         this.element.select();
       }
     });
   }
 
   protected onBlur(): void {
+    this.untouched = false;
     const text = this.element.value.trim();
     const typed = text === '' || Number.isNaN(Number(text)) ? this.value() : Number(text);
     const settled = typed === null ? null : this.settle(typed);
