@@ -183,30 +183,36 @@ class BookingFormComponent {
 }
 
 @Injectable()
-class NameController extends FormController {
+class FirstNameController extends FormController {
   fields(): FormlyFieldConfig[] {
-    return [{ key: 'shared', type: 'input', props: { label: 'Shared name' } }];
+    return [{ key: 'first', type: 'input', props: { label: 'First name' } }];
   }
   submit(): void {}
 }
 
 @Injectable()
-class SameNameController extends NameController {}
+class LastNameController extends FirstNameController {
+  override fields(): FormlyFieldConfig[] {
+    return [{ key: 'last', type: 'input', props: { label: 'Last name' } }];
+  }
+}
 
 /** Two controllers without their own form group work on the one shared group. */
 @Component({
   selector: 'vex-shared-forms',
-  imports: [DynamicFormComponent],
-  providers: [NameController, SameNameController],
+  imports: [DynamicFormComponent, FormStateComponent],
+  providers: [FirstNameController, LastNameController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <vex-dynamic-form data-test="shared-a" [controller]="first" />
     <vex-dynamic-form data-test="shared-b" [controller]="second" />
+    <vex-gallery-form-state data-test="shared-state" [form]="group" />
   `,
 })
 class SharedFormsComponent {
-  protected readonly first = NameController;
-  protected readonly second = SameNameController;
+  protected readonly first = FirstNameController;
+  protected readonly second = LastNameController;
+  protected readonly group = inject(CONTROLLER_FORM);
 }
 
 @Component({

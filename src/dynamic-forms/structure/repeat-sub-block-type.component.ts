@@ -1,4 +1,9 @@
-import { CdkDragSortEvent, CdkDropList, moveItemInArray } from '@angular/cdk/drag-drop';
+import {
+  CdkDragDrop,
+  CdkDragSortEvent,
+  CdkDropList,
+  moveItemInArray,
+} from '@angular/cdk/drag-drop';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { FieldArrayType, FormlyField, FormlyFieldConfig } from '@ngx-formly/core';
 import { SubBlockComponent, SubBlockEmptyComponent } from '../../ui-kit/block';
@@ -31,6 +36,7 @@ import { TooltipComponent } from '../../ui-kit/tooltip';
       [cdkDropListData]="field.model"
       [cdkDropListSortingDisabled]="!sortable"
       (cdkDropListSorted)="sort($event)"
+      (cdkDropListDropped)="settle($event)"
     >
       @for (item of field.fieldGroup; track item; let index = $index) {
         <vex-sub-block [draggable]="sortable">
@@ -80,5 +86,22 @@ export class RepeatSubBlockTypeComponent extends FieldArrayType {
     items.forEach((item, index) => (item.key = `${index}`));
     this.options.build?.(this.field);
     this.options.fieldChanges?.next({ field: this.field, value: this.model, type: 'valueChanges' });
+  }
+
+  /**
+   * The drag ends by putting the dragged panel back where it was picked up, while the list
+   * already drew it at its new place: it goes to that place again, where the view has it.
+   */
+  settle({ item, currentIndex, container }: CdkDragDrop<unknown>): void {
+    const element = item.getRootElement();
+    const siblings = [...container.element.nativeElement.children].filter(
+      (child) => child.tagName === 'VEX-SUB-BLOCK' && child !== element,
+    );
+    const next = siblings[currentIndex];
+    if (next) {
+      next.before(element);
+    } else {
+      siblings.at(-1)?.after(element);
+    }
   }
 }
