@@ -111,7 +111,9 @@ async function dragBy(page: Page, handle: Locator, target: Locator): Promise<voi
   await page.mouse.up();
 }
 
-test('reorders sortable sub-blocks by a pointer drag and keeps values with entries', async ({ page }) => {
+test('reorders sortable sub-blocks by a pointer drag and keeps values with entries', async ({
+  page,
+}) => {
   await open(page);
   const blocks = booking(page).locator('vex-repeat-sub-block-type vex-sub-block');
   const places = booking(page).locator('vex-repeat-sub-block-type input');
@@ -128,7 +130,11 @@ test('reorders sortable sub-blocks by a pointer drag and keeps values with entri
   ]);
   await booking(page).getByRole('link', { name: 'Add stop' }).click();
   await expect(places).toHaveCount(4);
-  await booking(page).locator('vex-repeat-sub-block-type').getByRole('button', { name: 'Remove' }).nth(1).click();
+  await booking(page)
+    .locator('vex-repeat-sub-block-type')
+    .getByRole('button', { name: 'Remove' })
+    .nth(1)
+    .click();
   expect((await model(page)).value.stops).toEqual([
     { place: 'Central station' },
     { place: 'Museum' },
@@ -136,16 +142,26 @@ test('reorders sortable sub-blocks by a pointer drag and keeps values with entri
   ]);
 });
 
-test('shows a refusal’s server errors beside the fields and keeps the form invalid', async ({ page }) => {
+test('shows a refusal’s server errors beside the fields and keeps the form invalid', async ({
+  page,
+}) => {
   await open(page);
   await field(page, 'Email').fill('ada@example.com');
   await booking(page).getByRole('button', { name: 'Save and get refused' }).click();
   await expect(submitted(page)).toHaveText('refused');
-  await expect(booking(page).locator('vex-input-type').filter({ has: page.getByLabel('Email', { exact: true }) })).toContainText('email.taken');
-  await expect(booking(page).locator('vex-repeat-sub-block-type vex-input-type').first()).toContainText('place.closed');
+  await expect(
+    booking(page)
+      .locator('vex-input-type')
+      .filter({ has: page.getByLabel('Email', { exact: true }) }),
+  ).toContainText('email.taken');
+  await expect(
+    booking(page).locator('vex-repeat-sub-block-type vex-input-type').first(),
+  ).toContainText('place.closed');
   const state = await model(page);
   expect(state.valid).toBe(false);
-  await expect(page.locator('vex-dynamic-form[data-test=booking]')).toHaveClass(/vex-dynamic-form--invalid/);
+  await expect(page.locator('vex-dynamic-form[data-test=booking]')).toHaveClass(
+    /vex-dynamic-form--invalid/,
+  );
   // Editing the field clears its server error; the form-level ones still refuse.
   await field(page, 'Email').fill('ada@example.org');
   await expect(booking(page).getByText('email.taken')).toHaveCount(0);
@@ -155,12 +171,16 @@ test('resets to the initial model', async ({ page }) => {
   await open(page);
   await field(page, 'Name').fill('Someone else');
   await booking(page).getByRole('link', { name: 'Add guest' }).click();
-  await expect(page.locator('vex-dynamic-form[data-test=booking]')).toHaveClass(/vex-dynamic-form--dirty/);
+  await expect(page.locator('vex-dynamic-form[data-test=booking]')).toHaveClass(
+    /vex-dynamic-form--dirty/,
+  );
   await booking(page).getByRole('button', { name: 'Reset' }).click();
   await expect(field(page, 'Name')).toHaveValue('Ada Lovelace');
   await expect(field(page, 'Booking code')).toHaveValue('K-1042');
   await expect(booking(page).getByLabel('Guest name')).toHaveCount(0);
-  await expect(page.locator('vex-dynamic-form[data-test=booking]')).toHaveClass(/vex-dynamic-form--pristine/);
+  await expect(page.locator('vex-dynamic-form[data-test=booking]')).toHaveClass(
+    /vex-dynamic-form--pristine/,
+  );
 });
 
 test('two controllers without their own group share one form group', async ({ page }) => {

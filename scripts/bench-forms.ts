@@ -44,7 +44,9 @@ function closure(dir: string, entries: readonly string[]): Set<string> {
     if (seen.has(file)) continue;
     seen.add(file);
     const text = readFileSync(join(dir, file), 'utf8');
-    for (const match of text.matchAll(/(?:import|export)\s*(?:[^"';]*?from\s*)?"\.\/([^"]+\.js)"/g)) {
+    for (const match of text.matchAll(
+      /(?:import|export)\s*(?:[^"';]*?from\s*)?"\.\/([^"]+\.js)"/g,
+    )) {
       pending.push(match[1]!);
     }
   }
@@ -65,12 +67,17 @@ const total = (dir: string, files: Iterable<string>) =>
 function formsChunk(dir: string): number {
   const initial = closure(dir, pageScripts(dir));
   const page = readdirSync(dir).find(
-    (file) => file.endsWith('.js') && readFileSync(join(dir, file), 'utf8').includes('vex-dynamic-forms-page'),
+    (file) =>
+      file.endsWith('.js') &&
+      readFileSync(join(dir, file), 'utf8').includes('vex-dynamic-forms-page'),
   );
   if (!page) {
     throw new Error('No chunk holds the dynamic-forms page');
   }
-  return total(dir, [...closure(dir, [page])].filter((file) => !initial.has(file)));
+  return total(
+    dir,
+    [...closure(dir, [page])].filter((file) => !initial.has(file)),
+  );
 }
 
 function median(values: number[]): number {
@@ -98,10 +105,12 @@ async function renderTime(page: Page): Promise<number> {
     (document.querySelector('a[href="/dynamic-forms"]') as HTMLElement).click();
     return at;
   });
-  return page.evaluate(`(${AFTER_PAINT})(${JSON.stringify({
-    start,
-    done: `() => document.querySelectorAll('[data-test=booking] vex-repeat-sub-block-type vex-sub-block').length === 3`,
-  })})`) as Promise<number>;
+  return page.evaluate(
+    `(${AFTER_PAINT})(${JSON.stringify({
+      start,
+      done: `() => document.querySelectorAll('[data-test=booking] vex-repeat-sub-block-type vex-sub-block').length === 3`,
+    })})`,
+  ) as Promise<number>;
 }
 
 /** Types one more letter into the Note field, which holds `typed` so far. */
@@ -110,10 +119,12 @@ async function keystrokeTime(page: Page, typed: string): Promise<number> {
   await input.focus();
   const start = await page.evaluate(() => performance.now());
   await input.press(typed.at(-1)!);
-  return page.evaluate(`(${AFTER_PAINT})(${JSON.stringify({
-    start,
-    done: `() => (document.querySelector('[data-test=form-state]')?.textContent ?? '').includes('"note":"${typed}"')`,
-  })})`) as Promise<number>;
+  return page.evaluate(
+    `(${AFTER_PAINT})(${JSON.stringify({
+      start,
+      done: `() => (document.querySelector('[data-test=form-state]')?.textContent ?? '').includes('"note":"${typed}"')`,
+    })})`,
+  ) as Promise<number>;
 }
 
 async function main(): Promise<void> {

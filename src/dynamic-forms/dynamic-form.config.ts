@@ -58,7 +58,11 @@ export function dynamicFormConfig(): ConfigOption {
       { name: 'checkbox', component: CheckboxTypeComponent, wrappers: noWrappers },
       { name: 'toggle', component: ToggleTypeComponent, wrappers: noWrappers },
       { name: 'radio', component: RadioTypeComponent, wrappers: noWrappers },
-      { name: 'quantity', extends: 'input', defaultOptions: { props: { suffix: SuffixType.QUANTITY } } },
+      {
+        name: 'quantity',
+        extends: 'input',
+        defaultOptions: { props: { suffix: SuffixType.QUANTITY } },
+      },
       { name: 'select', component: SelectTypeComponent, wrappers: noWrappers },
       { name: 'row', component: RowTypeComponent, wrappers: noWrappers },
       { name: 'repeat-block', component: RepeatBlockTypeComponent, wrappers: noWrappers },

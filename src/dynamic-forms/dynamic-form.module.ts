@@ -1,7 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { inject, ModuleWithProviders, NgModule, Provider } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { FORMLY_CONFIG, FormlyFormBuilder, FormlyModule, provideFormlyCore } from '@ngx-formly/core';
+import {
+  FORMLY_CONFIG,
+  FormlyFormBuilder,
+  FormlyModule,
+  provideFormlyCore,
+} from '@ngx-formly/core';
 import { DynamicFormComponent } from './dynamic-form.component';
 import { dynamicFormAdapterProviders } from './dynamic-form-adapter';
 import { DYNAMIC_FORM_CONFIG } from './dynamic-form.config';
@@ -28,7 +33,10 @@ export class DynamicFormModule {
 
   /** The adapter's, the layer's and `config`'s entries for this environment. */
   static forChild(config: DynamicFormConfig = {}): ModuleWithProviders<DynamicFormModule> {
-    return { ngModule: DynamicFormModule, providers: [engineDefaultsProvider(), ...childProviders(config)] };
+    return {
+      ngModule: DynamicFormModule,
+      providers: [engineDefaultsProvider(), ...childProviders(config)],
+    };
   }
 }
 

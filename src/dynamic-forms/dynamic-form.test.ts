@@ -73,7 +73,9 @@ describe('vex-dynamic-form', () => {
       model: { name: 'Ada' },
     });
     await fixture.whenStable();
-    expect(form().querySelector('form.vex-form vex-form vex-form-column formly-form')).not.toBeNull();
+    expect(
+      form().querySelector('form.vex-form vex-form vex-form-column formly-form'),
+    ).not.toBeNull();
     expect(form().querySelector('vex-form > [data-test=placed]')).not.toBeNull();
     const component = fixture.debugElement.children[0].componentInstance as DynamicFormComponent;
     expect(component.current()).toBe(controller());
@@ -128,9 +130,28 @@ describe('vex-dynamic-form', () => {
 
 describe('engine registrations', () => {
   const typeNames = [
-    'input', 'number', 'email', 'date', 'date-range', 'datetime', 'time', 'time-range', 'tel',
-    'password', 'checkbox', 'toggle', 'radio', 'quantity', 'select', 'row', 'repeat-block',
-    'repeat-sub-block', 'block', 'section', 'sub-section', 'accordion',
+    'input',
+    'number',
+    'email',
+    'date',
+    'date-range',
+    'datetime',
+    'time',
+    'time-range',
+    'tel',
+    'password',
+    'checkbox',
+    'toggle',
+    'radio',
+    'quantity',
+    'select',
+    'row',
+    'repeat-block',
+    'repeat-sub-block',
+    'block',
+    'section',
+    'sub-section',
+    'accordion',
   ];
 
   function engine(module = DynamicFormModule.forRoot()) {
@@ -185,7 +206,10 @@ describe('engine registrations', () => {
     expect(config.getType('password', false)).toBeNull();
     TestBed.createComponent(DynamicFormComponent).detectChanges();
     expect(config.getType('password', true)).toBeTruthy();
-    expect(config.getType('password')!.defaultOptions!.props).toMatchObject({ type: 'password', suffix: 'PASSWORD' });
+    expect(config.getType('password')!.defaultOptions!.props).toMatchObject({
+      type: 'password',
+      suffix: 'PASSWORD',
+    });
   });
 });
 

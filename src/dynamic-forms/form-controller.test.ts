@@ -73,8 +73,9 @@ describe('FormController', () => {
   it('shares one form group between controllers without their own', () => {
     setUp();
     const [a, b] = [TestBed.inject(ProfileController), TestBed.inject(OtherController)];
-    a.valid;
     expect((a as any).formGroup).toBe((b as any).formGroup);
+    TestBed.inject(CONTROLLER_FORM).markAsDirty();
+    expect([a.dirty, b.dirty]).toEqual([true, true]);
   });
 
   it.each<[string, unknown]>([
@@ -122,9 +123,12 @@ describe('FormController', () => {
     expect(warn).toHaveBeenCalledWith(
       'ATTENTION!! Usage of FormController.form is disallowed and could be removed anytime.',
     );
-    expect([controller.pristine, controller.dirty, controller.touched, controller.untouched]).toEqual(
-      [false, true, true, false],
-    );
+    expect([
+      controller.pristine,
+      controller.dirty,
+      controller.touched,
+      controller.untouched,
+    ]).toEqual([false, true, true, false]);
     expect([controller.valid, controller.invalid]).toEqual([true, false]);
     warn.mockRestore();
   });

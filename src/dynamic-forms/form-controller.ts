@@ -126,7 +126,9 @@ export abstract class FormController<M extends FormModel = FormModel> implements
 
   /** The form group; kept for old callers, every read warns. */
   get form(): FormGroup {
-    console.warn('ATTENTION!! Usage of FormController.form is disallowed and could be removed anytime.');
+    console.warn(
+      'ATTENTION!! Usage of FormController.form is disallowed and could be removed anytime.',
+    );
     return this.formGroup;
   }
 

@@ -126,7 +126,10 @@ describe('FormErrorMapper', () => {
     ['a piece below a plain control', 'name.first'],
   ])('places an error on %s on the group and still places the others', (_, path) => {
     const group = form();
-    mapper().mapErrors(group, [{ path, code: 'lost' }, { path: 'name', code: 'taken' }]);
+    mapper().mapErrors(group, [
+      { path, code: 'lost' },
+      { path: 'name', code: 'taken' },
+    ]);
     expect(codes(group)).toEqual({ '': ['lost'], name: ['taken'], email: ['required'] });
     expect(group.valid).toBe(false);
   });
@@ -172,7 +175,9 @@ describe('FormErrorMapper', () => {
     });
     const group = form();
     mapper().mapErrors(group, [{ path: 'name', code: 'a' }]);
-    mapper().mapErrors(group, [{ path: 'name', code: 'b' }], { messageFactory: (e) => `own ${e.code}` });
+    mapper().mapErrors(group, [{ path: 'name', code: 'b' }], {
+      messageFactory: (e) => `own ${e.code}`,
+    });
     const value = group.get('name')!.errors!;
     expect(value['a'].message(value['a'])).toBe('injected');
     expect(value['b'].message(value['b'])).toBe('own b');

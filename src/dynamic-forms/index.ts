@@ -1,5 +1,9 @@
 export { DynamicFormComponent, type DynamicFormControllerInput } from './dynamic-form.component';
-export { DYNAMIC_FORM_CONFIG, DYNAMIC_FORM_MESSAGES, dynamicFormConfig } from './dynamic-form.config';
+export {
+  DYNAMIC_FORM_CONFIG,
+  DYNAMIC_FORM_MESSAGES,
+  dynamicFormConfig,
+} from './dynamic-form.config';
 export { DynamicFormModule } from './dynamic-form.module';
 export { emailValidator } from './email-validator';
 export {

@@ -29,7 +29,11 @@ export const allTypesFields: FormlyFieldConfig[] = [
       {
         type: 'row',
         fieldGroup: [
-          { key: 'name', type: 'input', props: { label: 'Name', required: true, hint: 'As on the passport' } },
+          {
+            key: 'name',
+            type: 'input',
+            props: { label: 'Name', required: true, hint: 'As on the passport' },
+          },
           { key: 'guests', type: 'number', props: { label: 'Guests' } },
         ],
       },
@@ -70,10 +74,17 @@ export const allTypesFields: FormlyFieldConfig[] = [
       },
       { key: 'departure', type: 'datetime', props: { label: 'Departure' } },
       { key: 'room', type: 'select', props: { label: 'Room', options: rooms } },
-      { key: 'bed', type: 'radio', props: { label: 'Bed', options: [
-        { label: 'Twin', value: 'twin' },
-        { label: 'King', value: 'king' },
-      ] } },
+      {
+        key: 'bed',
+        type: 'radio',
+        props: {
+          label: 'Bed',
+          options: [
+            { label: 'Twin', value: 'twin' },
+            { label: 'King', value: 'king' },
+          ],
+        },
+      },
       { key: 'parking', type: 'toggle', props: { label: 'Parking' } },
       { key: 'terms', type: 'checkbox', props: { label: 'I accept the house rules' } },
     ],
@@ -168,7 +179,12 @@ class BookingController extends FormController {
         <button vex-button type="submit" variant="outline" (click)="controller.refuse.set(true)">
           Save and get refused
         </button>
-        <button vex-button type="button" variant="ghost" (click)="form.reset(); controller.refuse.set(false)">
+        <button
+          vex-button
+          type="button"
+          variant="ghost"
+          (click)="form.reset(); controller.refuse.set(false)"
+        >
           Reset
         </button>
       </div>

@@ -10,7 +10,10 @@ import { AccordionComponent } from '../../ui-kit/layout';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <vex-block [collapsed]="props['collapsed'] === true" [collapsible]="props['collapsible'] === true">
+    <vex-block
+      [collapsed]="props['collapsed'] === true"
+      [collapsible]="props['collapsible'] === true"
+    >
       <span block-header>{{ props.label }}</span>
       @for (child of field.fieldGroup; track child) {
         <formly-field block-content [field]="child" />

@@ -75,7 +75,10 @@ export class RepeatSubBlockTypeComponent extends FieldArrayType {
    * takes its position as key and the form is built again, so controls follow their entries.
    * The field's current model is used: a re-fed model list is a new array after each edit.
    */
-  sort({ previousIndex, currentIndex }: Pick<CdkDragSortEvent, 'previousIndex' | 'currentIndex'>): void {
+  sort({
+    previousIndex,
+    currentIndex,
+  }: Pick<CdkDragSortEvent, 'previousIndex' | 'currentIndex'>): void {
     const items = this.field.fieldGroup as FormlyFieldConfig[];
     if (previousIndex === currentIndex || !items[previousIndex] || !items[currentIndex]) {
       return;

@@ -96,7 +96,11 @@ describe('structural types', () => {
         type: 'section',
         props: { label: 'Guest' },
         fieldGroup: [
-          { type: 'sub-section', props: { label: 'Contact' }, fieldGroup: [{ key: 'a', type: 'plain' }] },
+          {
+            type: 'sub-section',
+            props: { label: 'Contact' },
+            fieldGroup: [{ key: 'a', type: 'plain' }],
+          },
           { type: 'block', props: { label: 'Notes' }, fieldGroup: [{ key: 'b', type: 'plain' }] },
           { type: 'block', props: { label: 'Fixed', collapsible: false }, fieldGroup: [] },
         ],
@@ -127,7 +131,9 @@ describe('structural types', () => {
   });
 
   it('shows the empty state and add link of an empty sub-block list', async () => {
-    const { host, fixture } = await render([{ key: 'list', type: 'repeat-sub-block', fieldArray: item }]);
+    const { host, fixture } = await render([
+      { key: 'list', type: 'repeat-sub-block', fieldArray: item },
+    ]);
     expect(host.querySelector('vex-sub-block-empty')!.textContent).toContain('No items added yet');
     const icons = fixture.debugElement
       .queryAll(By.directive(IconComponent))
@@ -158,18 +164,26 @@ describe('structural types', () => {
       { list: [{ label: 'a' }, { label: 'b' }, { label: 'c' }] },
     );
     const list = fixture.debugElement.query(By.directive(RepeatSubBlockTypeComponent));
-    (list.componentInstance as RepeatSubBlockTypeComponent).sort({ previousIndex: 2, currentIndex: 0 });
+    (list.componentInstance as RepeatSubBlockTypeComponent).sort({
+      previousIndex: 2,
+      currentIndex: 0,
+    });
     await fixture.whenStable();
     expect(inputs().map((input) => input.value)).toEqual(['c', 'a', 'b']);
     await type(0, 'c!');
     expect((await model())['list']).toEqual([{ label: 'c!' }, { label: 'a' }, { label: 'b' }]);
-    expect(fixture.nativeElement.querySelectorAll('.sub-block__content__drag-handle, [cdkdraghandle]').length).toBeGreaterThan(0);
+    expect(
+      fixture.nativeElement.querySelectorAll('.sub-block__content__drag-handle, [cdkdraghandle]')
+        .length,
+    ).toBeGreaterThan(0);
   });
 
   it('shows no drag handles on a list that is not sortable', async () => {
     const { host } = await render([{ key: 'list', type: 'repeat-sub-block', fieldArray: item }], {
       list: [{ label: 'a' }],
     });
-    expect(host.querySelector('vex-sub-block vex-icon[name=Move-2], vex-sub-block [cdkdraghandle]')).toBeNull();
+    expect(
+      host.querySelector('vex-sub-block vex-icon[name=Move-2], vex-sub-block [cdkdraghandle]'),
+    ).toBeNull();
   });
 });
