@@ -295,6 +295,22 @@ describe('input type', () => {
     expect(root.querySelector('vex-form-field')!.classList).toContain('vex-form-field--has-error');
   });
 
+  it.each(['input', 'select'])(
+    'a "%s" field shows the message of a server error once touched',
+    async (type) => {
+      const rendered = await render([{ key: 'code', type }]);
+      const control = rendered.form.get('code')!;
+      control.setErrors({
+        'server.taken': { code: 'server.taken', message: (error: { code: string }) => error.code },
+      });
+      await rendered.settle();
+      expect(rendered.root.querySelector('vex-error')).toBeNull();
+      control.markAsTouched();
+      await rendered.settle();
+      expect(rendered.root.querySelector('vex-error')!.textContent!.trim()).toBe('server.taken');
+    },
+  );
+
   it('a disabled field keeps its value while another field is edited', async () => {
     const rendered = await render(
       [
