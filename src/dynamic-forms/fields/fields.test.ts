@@ -715,6 +715,17 @@ describe('range types', () => {
       expect(texts(rendered).slice(0, 2)).toEqual(shown);
     });
 
+    it('names both inputs for assistive technology', async () => {
+      const rendered = await render([{ key: 'period', type, props: { label: 'Period' } }]);
+      const [start, end] = Array.from(rendered.root.querySelectorAll('input'));
+      const label = rendered.root.querySelector('vex-label label')!;
+      const startName =
+        start.getAttribute('aria-label') ??
+        (label.getAttribute('for') === start.id ? label.textContent!.trim() : null);
+      expect(startName).toBe('Period');
+      expect(end.getAttribute('aria-label')).toMatch(/^End (date|time)$/);
+    });
+
     it('leaving an input marks the field touched', async () => {
       const rendered = await render([{ key: 'period', type }]);
       blur(rendered.input());

@@ -39,7 +39,12 @@ export interface TimeRangePickerTypeProps {
     <vex-form-field>
       <vex-label>{{ props.label }}</vex-label>
       <vex-time-range-picker-input [formGroup]="rangeFormGroup" [vexTimeRangePicker]="picker">
-        <input vexStartTime formControlName="start" [formlyAttributes]="field" />
+        <input
+          vexStartTime
+          formControlName="start"
+          [formlyAttributes]="field"
+          [attr.aria-label]="rangeProps.label || null"
+        />
         <input
           vexEndTime
           formControlName="end"
