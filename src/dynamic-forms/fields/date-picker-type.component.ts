@@ -7,6 +7,7 @@ import {
   DatePickerView,
 } from '../../ui-kit/date-picker';
 import { FormFieldComponent, InputDirective, LabelComponent } from '../../ui-kit/form-field';
+import { FORM_FIELD_TYPE_STYLES } from './field-type-styles';
 
 /** The filter of a date field without its own: every day may be chosen. */
 export const allowEveryDate = (): boolean => true;
@@ -64,15 +65,7 @@ export interface DatePickerTypeProps extends Omit<FormlyFieldProps, 'min' | 'max
       />
     </vex-form-field>
   `,
-  styles: `
-    :host {
-      display: flex;
-    }
-    vex-form-field {
-      flex: 1 1 auto;
-      min-width: 0;
-    }
-  `,
+  styles: FORM_FIELD_TYPE_STYLES,
 })
 export class DatePickerTypeComponent extends FieldType<FieldTypeConfig> implements OnInit {
   private readonly filter = signal<(date: Date) => boolean>(allowEveryDate);

@@ -11,6 +11,7 @@ import {
 import { FormFieldComponent, LabelComponent } from '../../ui-kit/form-field';
 import { allowEveryDate } from './date-picker-type.component';
 import { RangeFieldType } from './range-field-type';
+import { FORM_FIELD_TYPE_STYLES } from './field-type-styles';
 
 /** Props of the date-range field. */
 export interface DateRangePickerTypeProps extends Omit<FormlyFieldProps, 'min' | 'max'> {
@@ -65,15 +66,7 @@ export interface DateRangePickerTypeProps extends Omit<FormlyFieldProps, 'min' |
       />
     </vex-form-field>
   `,
-  styles: `
-    :host {
-      display: flex;
-    }
-    vex-form-field {
-      flex: 1 1 auto;
-      min-width: 0;
-    }
-  `,
+  styles: FORM_FIELD_TYPE_STYLES,
 })
 export class DateRangePickerTypeComponent
   extends RangeFieldType<DateRangePickerTypeProps>

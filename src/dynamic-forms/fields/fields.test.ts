@@ -1,3 +1,4 @@
+import { OverlayContainer } from '@angular/cdk/overlay';
 import { ChangeDetectionStrategy, Component, DebugElement, Injectable } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -31,6 +32,12 @@ import {
 
 // Wednesday 15 May 2024.
 const NOW = new Date(2024, 4, 15, 10, 30);
+
+const day = (date: number) => new Date(2024, 4, date);
+const at = (hour: number, minute: number) => new Date(2024, 4, 15, hour, minute);
+const hm = (time: unknown) =>
+  time instanceof Date ? `${time.getHours()}:${String(time.getMinutes()).padStart(2, '0')}` : time;
+const spaced = (text: string) => text.replace(/\s/g, ' ');
 
 /** The value field types under their names, with the defaults the layer gives them. */
 const TYPES: ConfigOption = {
@@ -98,13 +105,13 @@ interface Rendered {
   type(input: HTMLInputElement, text: string): Promise<void>;
 }
 
-async function render(
-  fields: FormlyFieldConfig[],
-  model: Record<string, unknown> = {},
-): Promise<Rendered> {
+/** A field whose props may hold dates and times where the engine's declare numbers. */
+type TestField = FormlyFieldConfig<Record<string, unknown>>;
+
+async function render(fields: TestField[], model: Record<string, unknown> = {}): Promise<Rendered> {
   const fixture = TestBed.createComponent(FormHostComponent);
   const host = fixture.componentInstance;
-  host.fields = fields;
+  host.fields = fields as FormlyFieldConfig[];
   host.model = model;
   const root = fixture.nativeElement as HTMLElement;
   const settle = async (ms = 0) => {
@@ -287,6 +294,22 @@ describe('input type', () => {
     expect(root.querySelector('vex-error')!.textContent!.trim()).toBe('This field is required.');
     expect(root.querySelector('vex-form-field')!.classList).toContain('vex-form-field--has-error');
   });
+
+  it.each(['input', 'select'])(
+    'a "%s" field shows the message of a server error once touched',
+    async (type) => {
+      const rendered = await render([{ key: 'code', type }]);
+      const control = rendered.form.get('code')!;
+      control.setErrors({
+        'server.taken': { code: 'server.taken', message: (error: { code: string }) => error.code },
+      });
+      await rendered.settle();
+      expect(rendered.root.querySelector('vex-error')).toBeNull();
+      control.markAsTouched();
+      await rendered.settle();
+      expect(rendered.root.querySelector('vex-error')!.textContent!.trim()).toBe('server.taken');
+    },
+  );
 
   it('a disabled field keeps its value while another field is edited', async () => {
     const rendered = await render(
@@ -544,5 +567,195 @@ describe('select type', () => {
     expect(rendered.root.querySelector('vex-error')!.textContent!.trim()).toBe(
       'This field is required.',
     );
+  });
+});
+
+describe('date type', () => {
+  const pane = () => TestBed.inject(OverlayContainer).getContainerElement();
+  const enabledDays = () =>
+    Array.from(pane().querySelectorAll<HTMLButtonElement>('.vex-calendar-body__cell'))
+      .filter((cell) => !cell.disabled)
+      .map((cell) => Number(cell.textContent!.trim()));
+
+  it('shows a written date and writes typed dates as dates', async () => {
+    const rendered = await render([{ key: 'opening', type: 'date', props: { label: 'Opening' } }], {
+      opening: day(15),
+    });
+    expect(rendered.input().value).toBe('15/05/2024');
+    await rendered.type(rendered.input(), '10/05/2024');
+    expect(rendered.model['opening']).toBeInstanceOf(Date);
+    expect(rendered.model['opening']).toEqual(day(10));
+  });
+
+  it('its picker offers exactly the days from min to max that the filter allows', async () => {
+    const rendered = await render([
+      {
+        key: 'delivery',
+        type: 'date',
+        props: { min: day(10), max: day(20), filter: (date: Date) => date.getDay() !== 0 },
+      },
+    ]);
+    rendered.input().click();
+    await rendered.settle(50);
+    expect(enabledDays()).toEqual([10, 11, 13, 14, 15, 16, 17, 18, 20]);
+  });
+
+  it.each([
+    ['09/05/2024', 'datePickerMin'],
+    ['21/05/2024', 'datePickerMax'],
+    ['12/05/2024', 'datePickerFilter'],
+    ['31/02/2024', 'datePickerParse'],
+    ['13/05/2024', null],
+  ])('typing %s gives the error %s', async (text, error) => {
+    const rendered = await render([
+      {
+        key: 'delivery',
+        type: 'date',
+        props: { min: day(10), max: day(20), filter: (date: Date) => date.getDay() !== 0 },
+      },
+    ]);
+    await rendered.type(rendered.input(), text);
+    const errors = rendered.form.get('delivery')!.errors;
+    expect(errors ? Object.keys(errors) : null).toEqual(error ? [error] : null);
+  });
+
+  it('a disabled field disables its input and never opens its picker', async () => {
+    const rendered = await render([{ key: 'opening', type: 'date', props: { disabled: true } }], {
+      opening: day(15),
+    });
+    expect(rendered.input().disabled).toBe(true);
+    rendered.input().click();
+    await rendered.settle(50);
+    expect(pane().querySelector('vex-date-picker-content')).toBeNull();
+    expect(rendered.form.getRawValue()).toEqual({ opening: day(15) });
+  });
+});
+
+describe('range types', () => {
+  const texts = (rendered: Rendered) =>
+    Array.from(rendered.root.querySelectorAll('input'), (input) => spaced(input.value));
+
+  describe.each([
+    {
+      type: 'date-range',
+      initial: { start: day(6), end: day(9) },
+      shown: ['06/05/2024', '09/05/2024'],
+      typed: '12/05/2024',
+      edited: { start: day(6), end: day(12) },
+      parseError: 'datePickerParse',
+    },
+    {
+      type: 'time-range',
+      initial: { start: at(22, 0), end: at(6, 0) },
+      shown: ['10:00 PM', '06:00 AM'],
+      typed: '7:15 am',
+      edited: { start: at(22, 0), end: at(7, 15) },
+      parseError: 'timePickerParse',
+    },
+  ])('$type', ({ type, initial, shown, typed, edited, parseError }) => {
+    const comparable = (value: unknown) => {
+      const range = value as { start: unknown; end: unknown };
+      return { start: hm(range.start), end: hm(range.end), dates: [range.start, range.end] };
+    };
+
+    it('shows a written range, and an edit writes both parsed ends and marks it dirty', async () => {
+      const rendered = await render([{ key: 'period', type, props: { label: 'Period' } }], {
+        period: { ...initial },
+      });
+      expect(texts(rendered)).toEqual(shown);
+      expect(rendered.form.pristine).toBe(true);
+      const [, end] = Array.from(rendered.root.querySelectorAll('input'));
+      await rendered.type(end, typed);
+      const value = rendered.form.get('period')!.value;
+      expect(comparable(value)).toEqual(comparable(edited));
+      expect(value.end).toBeInstanceOf(Date);
+      expect(rendered.model['period']).toEqual(value);
+      expect(rendered.form.dirty).toBe(true);
+    });
+
+    it('a reset shows the initial range again, and an emptied model empties the inputs', async () => {
+      const rendered = await render([{ key: 'period', type }], { period: { ...initial } });
+      const [, end] = Array.from(rendered.root.querySelectorAll('input'));
+      await rendered.type(end, typed);
+      rendered.options.resetModel!();
+      await rendered.settle();
+      expect(texts(rendered)).toEqual(shown);
+      expect(rendered.form.pristine).toBe(true);
+      rendered.options.resetModel!({});
+      await rendered.settle();
+      expect(texts(rendered)).toEqual(['', '']);
+      expect(rendered.form.pristine).toBe(true);
+    });
+
+    it('unreadable text or a missing end of a required range makes the field invalid', async () => {
+      const rendered = await render([{ key: 'period', type, props: { required: true } }]);
+      const control = rendered.form.get('period')!;
+      const [start, end] = Array.from(rendered.root.querySelectorAll('input'));
+      expect(Object.keys(control.errors ?? {})).toEqual(['required']);
+      await rendered.type(start, 'soon');
+      expect(Object.keys(control.errors ?? {})).toContain(parseError);
+      await rendered.type(start, shown[0]);
+      await rendered.type(end, shown[1]);
+      expect(control.errors).toBeNull();
+      expect(rendered.form.valid).toBe(true);
+    });
+
+    it('a disabled field disables both inputs and keeps its value', async () => {
+      const rendered = await render(
+        [
+          { key: 'period', type, props: { disabled: true } },
+          { key: 'note', type: 'input' },
+        ],
+        { period: { ...initial }, note: '' },
+      );
+      const [start, end, note] = Array.from(rendered.root.querySelectorAll('input'));
+      expect([start.disabled, end.disabled]).toEqual([true, true]);
+      await rendered.type(note, 'Late');
+      expect(comparable(rendered.form.getRawValue().period)).toEqual(comparable(initial));
+      expect(texts(rendered).slice(0, 2)).toEqual(shown);
+    });
+
+    it('names both inputs for assistive technology', async () => {
+      const rendered = await render([{ key: 'period', type, props: { label: 'Period' } }]);
+      const [start, end] = Array.from(rendered.root.querySelectorAll('input'));
+      const label = rendered.root.querySelector('vex-label label')!;
+      const startName =
+        start.getAttribute('aria-label') ??
+        (label.getAttribute('for') === start.id ? label.textContent!.trim() : null);
+      expect(startName).toBe('Period');
+      expect(end.getAttribute('aria-label')).toMatch(/^End (date|time)$/);
+    });
+
+    it('leaving an input marks the field touched', async () => {
+      const rendered = await render([{ key: 'period', type }]);
+      blur(rendered.input());
+      await rendered.settle();
+      expect(rendered.form.get('period')!.touched).toBe(true);
+    });
+  });
+});
+
+describe('time type', () => {
+  it('shows a written time and writes typed times as dates', async () => {
+    const rendered = await render([{ key: 'opens', type: 'time', props: { label: 'Opens' } }], {
+      opens: at(9, 30),
+    });
+    expect(spaced(rendered.input().value)).toBe('09:30 AM');
+    await rendered.type(rendered.input(), '2:15 pm');
+    expect(rendered.model['opens']).toBeInstanceOf(Date);
+    expect(hm(rendered.model['opens'])).toBe('14:15');
+  });
+
+  it.each([
+    ['7:00 am', 'timePickerMin'],
+    ['11:00 pm', 'timePickerMax'],
+    ['10:00 am', null],
+  ])('typing %s within 8:00 to 22:00 gives %s', async (text, error) => {
+    const rendered = await render([
+      { key: 'opens', type: 'time', props: { min: at(8, 0), max: at(22, 0) } },
+    ]);
+    await rendered.type(rendered.input(), text);
+    const errors = rendered.form.get('opens')!.errors;
+    expect(errors ? Object.keys(errors) : null).toEqual(error ? [error] : null);
   });
 });

@@ -18,6 +18,7 @@ import {
 } from '../../ui-kit/form-field';
 import { IconComponent } from '../../ui-kit/icon';
 import { SuffixType } from './suffix-type';
+import { FORM_FIELD_TYPE_STYLES } from './field-type-styles';
 
 /** Props of the text-like fields. */
 export interface InputTypeProps extends FormlyFieldProps {
@@ -141,15 +142,7 @@ export interface InputTypeProps extends FormlyFieldProps {
       }
     </vex-form-field>
   `,
-  styles: `
-    :host {
-      display: flex;
-    }
-    vex-form-field {
-      flex: 1 1 auto;
-      min-width: 0;
-    }
-  `,
+  styles: FORM_FIELD_TYPE_STYLES,
 })
 export class InputTypeComponent extends FieldType<FieldTypeConfig<InputTypeProps>> {
   private readonly showPassword = signal(false);

@@ -66,6 +66,7 @@ export class OptionDisabledDirective implements DoCheck {
     <vex-radio-group
       [formControl]="formControl"
       [formlyAttributes]="field"
+      [attr.aria-label]="props.label || null"
       [helperText]="props.helperText ?? ''"
       [required]="!!props.required"
     >

@@ -99,10 +99,15 @@ export abstract class RangeFieldType<P extends { required?: boolean }>
     });
   }
 
-  // A control disabled without a status event (the engine does so while it builds) is caught
-  // at the next check.
+  // The engine disables controls without a status event while it builds, and clears every
+  // control's validators when it is given new fields: both are caught at the next check.
   ngDoCheck(): void {
     this.followDisabled();
+    const control = this.formControl;
+    if (!control.hasValidator(this.rangeValidator)) {
+      control.addValidators(this.rangeValidator);
+      revalidate(control);
+    }
   }
 
   /** Writes the inputs' range into the field's control and marks it dirty. */

@@ -25,6 +25,7 @@ import {
 } from '../../ui-kit/form-field';
 import { IconComponent } from '../../ui-kit/icon';
 import { OptionComponent, SelectComponent } from '../../ui-kit/select';
+import { FORM_FIELD_TYPE_STYLES } from './field-type-styles';
 
 /** Props of the select field. */
 export interface SelectTypeProps extends FormlyFieldProps {
@@ -113,15 +114,7 @@ export interface SelectTypeProps extends FormlyFieldProps {
       }
     </vex-form-field>
   `,
-  styles: `
-    :host {
-      display: flex;
-    }
-    vex-form-field {
-      flex: 1 1 auto;
-      min-width: 0;
-    }
-  `,
+  styles: FORM_FIELD_TYPE_STYLES,
 })
 export class SelectTypeComponent
   extends FieldType<FieldTypeConfig<SelectTypeProps>>

@@ -3,6 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { FieldType, FieldTypeConfig, FormlyAttributes, FormlyFieldProps } from '@ngx-formly/core';
 import { FormFieldComponent, InputDirective, LabelComponent } from '../../ui-kit/form-field';
 import { TimePickerComponent, TimePickerInputDirective } from '../../ui-kit/time-picker';
+import { FORM_FIELD_TYPE_STYLES } from './field-type-styles';
 
 /** Props of the time field. */
 export interface TimePickerTypeProps extends Omit<FormlyFieldProps, 'min' | 'max'> {
@@ -44,15 +45,7 @@ export interface TimePickerTypeProps extends Omit<FormlyFieldProps, 'min' | 'max
       <vex-time-picker #picker [disabled]="formControl.disabled" />
     </vex-form-field>
   `,
-  styles: `
-    :host {
-      display: flex;
-    }
-    vex-form-field {
-      flex: 1 1 auto;
-      min-width: 0;
-    }
-  `,
+  styles: FORM_FIELD_TYPE_STYLES,
 })
 export class TimePickerTypeComponent extends FieldType<FieldTypeConfig> {
   /** The field's props, with times where the engine's own declare numbers. */

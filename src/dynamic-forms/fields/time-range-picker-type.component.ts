@@ -10,6 +10,7 @@ import {
   TimeRangePickerInputDirective,
 } from '../../ui-kit/time-range-picker';
 import { RangeFieldType } from './range-field-type';
+import { FORM_FIELD_TYPE_STYLES } from './field-type-styles';
 
 /** Props of the time-range field. */
 export interface TimeRangePickerTypeProps {
@@ -38,7 +39,12 @@ export interface TimeRangePickerTypeProps {
     <vex-form-field>
       <vex-label>{{ props.label }}</vex-label>
       <vex-time-range-picker-input [formGroup]="rangeFormGroup" [vexTimeRangePicker]="picker">
-        <input vexStartTime formControlName="start" [formlyAttributes]="field" />
+        <input
+          vexStartTime
+          formControlName="start"
+          [formlyAttributes]="field"
+          [attr.aria-label]="rangeProps.label || null"
+        />
         <input
           vexEndTime
           formControlName="end"
@@ -49,15 +55,7 @@ export interface TimeRangePickerTypeProps {
       <vex-time-range-picker #picker [disabled]="formControl.disabled" />
     </vex-form-field>
   `,
-  styles: `
-    :host {
-      display: flex;
-    }
-    vex-form-field {
-      flex: 1 1 auto;
-      min-width: 0;
-    }
-  `,
+  styles: FORM_FIELD_TYPE_STYLES,
 })
 export class TimeRangePickerTypeComponent extends RangeFieldType<TimeRangePickerTypeProps> {
   protected readonly startInput = viewChild(StartTimeInputDirective);
