@@ -60,6 +60,11 @@ export const galleryPages: readonly GalleryPage[] = [
     title: 'Time-range picker',
     loadComponent: () => import('./pages/time-range-picker.page'),
   },
+  {
+    path: 'dynamic-forms',
+    title: 'Dynamic forms',
+    loadComponent: () => import('./pages/dynamic-forms.page'),
+  },
 ];
 
 export const galleryRoutes: Routes = [

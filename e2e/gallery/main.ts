@@ -5,6 +5,7 @@ import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideIcons } from '../../src/ui-kit/icon';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideOverlays } from '../../src/ui-kit/overlay';
+import { provideDynamicForm } from '../../src/dynamic-forms/provide-dynamic-form';
 import { GalleryComponent } from './gallery.component';
 import { galleryRoutes } from './gallery.routes';
 
@@ -16,5 +17,6 @@ bootstrapApplication(GalleryComponent, {
     provideHttpClient(),
     provideAnimationsAsync(),
     ...provideOverlays(),
+    provideDynamicForm(),
   ],
 }).catch((error) => console.error(error));

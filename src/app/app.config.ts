@@ -17,6 +17,7 @@ import {
   providePushNotifications,
 } from '../core/shell';
 import { provideInstruments } from '../core/telemetry';
+import { provideDynamicForm } from '../dynamic-forms/provide-dynamic-form';
 import { provideIcons } from '../ui-kit/icon';
 import { provideOverlays } from '../ui-kit/overlay';
 import { routes } from './app.routes';
@@ -55,6 +56,7 @@ export const appConfig: ApplicationConfig = {
     // push settings
     providePushNotifications(),
     // dynamic forms
+    provideDynamicForm(),
     // back-end base path
     provideApiBasePath(),
     // splash screen
