@@ -275,6 +275,10 @@ export const UNIT_GROUPS: Record<1 | 2 | 3, Member[]> = {
 };
 
 export const UNIT_COUNT = 120;
+/** A few franchise units across the border invoice in Swiss francs; every other unit in euros. */
+const SWISS_FRANC_UNITS = new Set([7, 58, 93]);
+/** Units whose record in the directory has no province (region) filled in. */
+export const UNITS_WITHOUT_PROVINCE = new Set([1012, 1049, 1086]);
 const CATALOGUE_SEED = 20_240_611;
 
 function weightedCity(random: SeededRandom): City {
@@ -350,7 +354,7 @@ function buildUnits(): BusinessUnit[] {
       format,
       size,
       area: ((city.id * 7 + size) % 4) + 1,
-      currency: 'EUR',
+      currency: SWISS_FRANC_UNITS.has(index) ? 'CHF' : 'EUR',
       baseSales:
         structure === 1
           ? 0

@@ -316,7 +316,13 @@ function variation(current: number, reference: number): number {
   return reference === 0 ? 0 : ratio((current - reference) / reference);
 }
 
-function figures(sums: Sums, totals: Sums, days: number, query: SalesQuery): WireRecord {
+function figures(
+  sums: Sums,
+  totals: Sums,
+  days: number,
+  query: SalesQuery,
+  currency = 'EUR',
+): WireRecord {
   const scale = query.averagePer === null ? 1 : query.averagePer / Math.max(1, days);
   const sales = sums.sales * scale;
   const referenceSales = sums.referenceSales * scale;
@@ -342,7 +348,7 @@ function figures(sums: Sums, totals: Sums, days: number, query: SalesQuery): Wir
     AverageAmountReference: cents(referenceAverage),
     AverageVar: cents(average - referenceAverage),
     AveragePercent: variation(average, referenceAverage),
-    Currency: 'EUR',
+    Currency: currency,
   };
 }
 
@@ -403,7 +409,7 @@ export function salesRows(query: SalesQuery): WireRecord[] {
     IsEvent: false,
     IsOutlier: false,
     IsBankHolidayEve: false,
-    ...figures(buckets.get(key) ?? emptySums(), totals, days, query),
+    ...figures(buckets.get(key) ?? emptySums(), totals, days, query, currencyOf(member.units)),
   }));
   return sortRows(rows, query.order, DEFAULT_ORDER, query.lang);
 }
@@ -516,15 +522,33 @@ export function salesEvolution(query: SalesQuery): WireRecord[] {
       IsOutlier: flags.some((f) => (f & FLAG_OUTLIER) !== 0),
       IsBankHolidayEve:
         single && units.some((unit) => isBankHolidayEve(unit.country.code, period.start)),
-      ...figures(sums, totals, days, query),
+      ...figures(sums, totals, days, query, currencyOf(units)),
     };
   });
   return sortRows(rows, query.order, DEFAULT_ORDER, query.lang);
 }
 
-/** `salesAnalysisSalesTotals`: the totals of the selection (of the evolution's row on that page). */
+/** The currency a row's figures are in: its units' own, or euros where they differ. */
+function currencyOf(units: BusinessUnit[]): string {
+  const currencies = new Set(units.map((unit) => unit.currency));
+  return currencies.size === 1 ? [...currencies][0]! : 'EUR';
+}
+
+/**
+ * `salesAnalysisSalesTotals`: the totals of the selection (of the evolution's row on that page),
+ * one entry per currency, euros first; an empty selection still has its one euro entry.
+ */
 export function salesTotals(query: SalesQuery): WireRecord[] {
   const units = query.isEvolution ? evolutionUnits(query) : query.units;
-  const total = sumAll(accumulate(query, units, () => 'total').values());
-  return [figures(total, total, query.to - query.from + 1, query)];
+  const byCurrency = new Map<string, BusinessUnit[]>([['EUR', []]]);
+  for (const unit of units) {
+    byCurrency.set(unit.currency, [...(byCurrency.get(unit.currency) ?? []), unit]);
+  }
+  const days = query.to - query.from + 1;
+  return [...byCurrency.entries()]
+    .filter(([currency, members]) => currency === 'EUR' || members.length > 0)
+    .map(([currency, members]) => {
+      const total = sumAll(accumulate(query, members, () => 'total').values());
+      return figures(total, total, days, query, currency);
+    });
 }

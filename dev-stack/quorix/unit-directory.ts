@@ -1,4 +1,9 @@
-import { type BusinessUnit, businessUnits, type Member } from './operator-catalogue.ts';
+import {
+  type BusinessUnit,
+  businessUnits,
+  type Member,
+  UNITS_WITHOUT_PROVINCE,
+} from './operator-catalogue.ts';
 import { DIMENSIONS, dimension, dimensionLabel, restrictByUnitsFilter } from './unit-dimensions.ts';
 import {
   badRequest,
@@ -43,8 +48,9 @@ function businessUnitDto(unit: BusinessUnit): WireRecord {
     Company: unit.company.name,
     CityId: unit.city.id,
     City: unit.city.name,
-    ProvinceId: unit.region.id,
-    Province: unit.region.name,
+    // A few records were never given a province: the directory answers null for it.
+    ProvinceId: UNITS_WITHOUT_PROVINCE.has(unit.id) ? null : unit.region.id,
+    Province: UNITS_WITHOUT_PROVINCE.has(unit.id) ? null : unit.region.name,
   };
 }
 

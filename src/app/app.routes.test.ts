@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ApplicationRef, getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter, Router } from '@angular/router';
@@ -21,6 +22,7 @@ import {
   environmentPermissions,
   SecurityConfiguration,
 } from '../core/security';
+import { SalesFilterService } from '../features/sales';
 import { provideOverlays } from '../ui-kit/overlay';
 import { routes } from './app.routes';
 
@@ -102,6 +104,19 @@ describe('routes', () => {
     expect(page.querySelector('vex-sales-dashboard')).not.toBeNull();
     expect(page.querySelector('.header--grid')).not.toBeNull();
     expect(page.querySelector('vex-footer')).toBeNull();
+  });
+
+  it("the evolution page reached from the list offers its own menu entry and keeps the list's paging", async () => {
+    const { router, page } = await open('/sales');
+    // The route data is renewed only once this navigation has ended, after the page is built.
+    TestBed.inject(SalesFilterService).salesPagination = { skip: 25, top: 25 };
+    await router.navigateByUrl('/sales/evolution?id=1');
+    await TestBed.inject(ApplicationRef).whenStable();
+    TestBed.tick();
+    const menu = getDebugNode(page.querySelector('vex-floating-menu'))!.componentInstance;
+    expect(menu.items().map((item: { type: string }) => item.type)).toEqual(['parameters']);
+    // The list's paging is kept for the way back, not taken up by the evolution page.
+    expect(TestBed.inject(SalesFilterService).salesPagination()).toEqual({ skip: 25, top: 25 });
   });
 
   it('opens the details of one staff-on-shift row in the "modal" outlet', async () => {

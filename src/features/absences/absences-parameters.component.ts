@@ -29,8 +29,8 @@ import {
   FloatingMenuService,
   OptionListState,
   OverlayDrawerComponent,
-  OptionListSelectComponent,
 } from '../shared';
+import { OptionListSelectComponent } from '../option-list-select';
 import { dayToLocalDate, localDateToDay, todayUTC } from './absences-day';
 import type { AbsencesFiltersEnum } from './absences-filter';
 import { AbsencesFilterService } from './absences-filter.service';

@@ -1,4 +1,3 @@
-export { SalesDashboardComponent } from './sales-dashboard.component';
 export { salesFeatureRoutes } from './sales.routes';
 export { FavouriteDtoMapper, FavouriteMapper } from './favourite.mappers';
 export type { Favourite } from './favourite.mappers';

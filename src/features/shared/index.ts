@@ -24,4 +24,3 @@ export type {
 } from './staff-on-shift-filter.component';
 export { EmployeesGroupsService } from './employees-groups.service';
 export type { OptionListState } from './employees-groups.service';
-export { OptionListSelectComponent } from './option-list-select.component';

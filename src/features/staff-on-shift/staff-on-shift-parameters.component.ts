@@ -40,8 +40,8 @@ import {
   FloatingMenuService,
   OptionListState,
   OverlayDrawerComponent,
-  OptionListSelectComponent,
 } from '../shared';
+import { OptionListSelectComponent } from '../option-list-select';
 import {
   DateTimeSoSFields,
   ProjectedShiftOptionEnum,

@@ -3,7 +3,7 @@ import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '../../core/i18n';
 import { FormFieldComponent, LabelComponent } from '../../ui-kit/form-field';
 import { OptionComponent, SelectComponent } from '../../ui-kit/select';
-import type { OptionListState } from './employees-groups.service';
+import type { OptionListState } from '../shared';
 
 /**
  * A labelled select over a list that may still be loading, bound by name to a control of the

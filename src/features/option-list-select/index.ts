@@ -1,0 +1,1 @@
+export { OptionListSelectComponent } from './option-list-select.component';
