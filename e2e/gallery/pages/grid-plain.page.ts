@@ -100,7 +100,8 @@ export default class GridPlainPage {
   protected readonly shown = signal(true);
   protected readonly page = signal(0);
   private readonly size = Number(this.params().get('size')) || 25;
-  private readonly sort = signal<GridSortEntry[]>([]);
+  // The grid page's initial sort, so that both pages ask the data source the same queries.
+  private readonly sort = signal<GridSortEntry[]>([{ key: 'name', sort: 'asc' }]);
 
   protected readonly answer = computed(() => {
     let answer: GridDataPage<UnitRow> = { items: [], page: 0, size: this.size, total: 0 };

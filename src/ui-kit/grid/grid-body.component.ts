@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   inject,
   Injector,
@@ -13,40 +14,36 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DataSourceGridDefinition } from './data-source-grid-definition.directive';
-import { GridCellOutlet, GridCellWrapperComponent } from './grid-cell-wrapper.component';
+import { GridBodyCellsDirective, GridBodyColumn } from './grid-body-cells.directive';
 import { GridCellContext, GridColumn } from './grid-column';
 import { GridContext } from './grid-definition';
-import { GridRowComponent } from './grid-row.component';
-
-interface RenderedCell {
-  column: GridColumn;
-  outlet: GridCellOutlet;
-}
 
 interface RenderedRow {
   key: string;
-  cells: RenderedCell[];
+  row: unknown;
 }
 
-/** The grid's body: projected rows, then one row per item of the data source's current page. */
+/**
+ * The grid's body: projected rows, then one row per item of the data source's current page.
+ *
+ * Its rows are plain `vex-grid-row` elements, not row components: they are neither clickable
+ * nor expandable, so a component per row would only add its view, inputs, query and listeners
+ * (hence the schema, which lets the template name the element without the component).
+ */
 @Component({
   selector: 'vex-grid-body',
-  imports: [NgTemplateOutlet, GridRowComponent, GridCellWrapperComponent],
+  imports: [NgTemplateOutlet, GridBodyCellsDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ng-content />
     @if (rendered(); as rows) {
       @for (row of rows; track row.key) {
-        <vex-grid-row>
-          @for (cell of row.cells; track cell.column.name) {
-            <vex-grid-cell-wrapper
-              [column]="cell.column"
-              [columns]="columns()"
-              [outlet]="cell.outlet"
-            />
-          }
-        </vex-grid-row>
+        <vex-grid-row
+          ><div class="cells">
+            <ng-container [vexGridBodyCells]="row.row" [columns]="bodyColumns()" /></div
+        ></vex-grid-row>
       } @empty {
         @if (noDataRow) {
           <ng-container *ngTemplateOutlet="noDataRow" />
@@ -63,27 +60,33 @@ export class GridBodyComponent implements OnInit {
   private readonly injectors = new Map<string, Injector>();
 
   private readonly rows = signal<readonly unknown[] | undefined>(undefined);
-  protected readonly columns = signal<readonly GridColumn[]>([]);
+  private readonly columns = signal<readonly GridColumn[]>([]);
   protected noDataRow: TemplateRef<unknown> | undefined;
+
+  /** The columns with a cell template; a cell names its grid line where a gap precedes it. */
+  protected readonly bodyColumns = computed<GridBodyColumn[]>(() => {
+    const all = this.columns();
+    const shown: GridBodyColumn[] = [];
+    all.forEach((column, index) => {
+      if (column.cell) {
+        shown.push({
+          column,
+          template: column.cell as TemplateRef<GridCellContext>,
+          injector: this.cellInjector(column),
+          line: index === shown.length ? null : String(index + 1),
+        });
+      }
+    });
+    return shown;
+  });
 
   protected readonly rendered = computed<RenderedRow[] | undefined>(() => {
     const rows = this.rows();
     if (!rows) {
       return undefined;
     }
-    const columns = this.columns().filter((column) => !!column.cell);
     const keys = rowKeys(rows);
-    return rows.map((row, index) => ({
-      key: keys[index],
-      cells: columns.map((column) => ({
-        column,
-        outlet: {
-          template: column.cell as TemplateRef<unknown>,
-          context: cellContext(row, column),
-          injector: this.cellInjector(column),
-        },
-      })),
-    }));
+    return rows.map((row, index) => ({ key: keys[index], row }));
   });
 
   ngOnInit(): void {
@@ -117,15 +120,6 @@ export class GridBodyComponent implements OnInit {
     }
     return injector;
   }
-}
-
-/** A null value shows as null; only a row without the field hands the whole row over. */
-function cellContext(row: unknown, column: GridColumn): GridCellContext {
-  const value =
-    row !== null && typeof row === 'object'
-      ? (row as Record<string, unknown>)[column.name]
-      : undefined;
-  return { $implicit: value === undefined ? row : value, row, column };
 }
 
 /**

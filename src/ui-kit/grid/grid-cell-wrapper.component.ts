@@ -23,11 +23,11 @@ export interface GridCellOutlet {
 }
 
 /**
- * Places one rendered cell or header cell in its column's track; pinned columns stick left.
+ * Places one rendered header cell in its column's track; pinned columns stick left. The body
+ * writes its (far more numerous) wrappers as plain elements of the same name instead.
  *
- * Head and body hand the column's template over as `outlet` instead of projecting it, so the
- * cell's bindings are checked within this wrapper's view: in a single body view, thousands of
- * cells would make each check of that view quadratic in the number of cells.
+ * The head hands the column's template over as `outlet` instead of projecting it, so the
+ * cell's bindings are checked within this wrapper's view.
  */
 @Component({
   selector: 'vex-grid-cell-wrapper',

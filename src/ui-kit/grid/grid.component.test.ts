@@ -59,7 +59,7 @@ const COLUMN_DIRECTIVES = [
           [width]="column === 'working' ? '120px' : 'auto'"
           [minWidth]="column === 'working' ? '80px' : 'auto'"
           [align]="column === 'amount' ? 'end' : 'start'"
-          [pinned]="column === 'description'"
+          [pinned]="column === pinnedColumn()"
         >
           <ng-template vexColumnHeaderDef let-col>
             <vex-grid-header [attr.data-column]="col.name">{{ col.name }}</vex-grid-header>
@@ -92,6 +92,7 @@ class DataGridHostComponent {
   readonly source = inject(RowsDataSource);
   readonly columns = signal(['description', 'working', 'amount']);
   readonly sorts = signal<Record<string, 'asc' | 'desc'>>({});
+  readonly pinnedColumn = signal('description');
 
   sortOf(column: string): 'asc' | 'desc' | 'none' {
     return this.sorts()[column] ?? 'none';
@@ -210,6 +211,29 @@ describe('data-backed grid', () => {
       expect(wrapper('description').style.left).toBe('0px');
       expect(wrapper('working').hasAttribute('pinned')).toBe(false);
       expect(wrapper('working').style.left).toBe('');
+    });
+
+    it('names the grid line of a body cell only where a column without cells precedes it', () => {
+      const grid = renderDataGrid([{ description: 'a', cellOnly: 'b' }]);
+      const line = (column: string) =>
+        (grid.cellsOf(column)[0].parentElement as HTMLElement).style.gridColumnStart;
+      // "headerOnly" (the fourth column) has no cell template.
+      expect([line('description'), line('amount'), line('cellOnly')]).toEqual(['', '', '5']);
+    });
+
+    it('follows a column that becomes pinned on the next page', () => {
+      const grid = renderDataGrid([{ description: 'a' }]);
+      const wrapper = () => grid.cellsOf('working')[0].parentElement as HTMLElement;
+      expect(wrapper().hasAttribute('pinned')).toBe(false);
+      grid.fixture.componentInstance.pinnedColumn.set('working');
+      grid.fixture.detectChanges();
+      // Rows of equal content keep their elements: the wrapper is updated, not replaced.
+      const before = wrapper();
+      grid.source.rows = [{ description: 'a' }];
+      grid.refresh();
+      expect(wrapper()).toBe(before);
+      expect(wrapper().getAttribute('pinned')).toBe('');
+      expect(wrapper().style.left).toBe('0px');
     });
   });
 

@@ -1,0 +1,116 @@
+import {
+  Directive,
+  EmbeddedViewRef,
+  inject,
+  Injector,
+  input,
+  OnChanges,
+  TemplateRef,
+  ViewContainerRef,
+} from '@angular/core';
+import { GridCellContext, GridColumn } from './grid-column';
+
+/** A column as the body renders it: its cell template, injector and grid line. */
+export interface GridBodyColumn {
+  readonly column: GridColumn;
+  readonly template: TemplateRef<GridCellContext>;
+  readonly injector: Injector;
+  /** The column's 1-based grid line; null where auto-placement already puts the cell there. */
+  readonly line: string | null;
+}
+
+interface RenderedCell {
+  readonly wrapper: HTMLElement;
+  readonly view: EmbeddedViewRef<GridCellContext>;
+  readonly context: GridCellContext;
+  pinned: boolean;
+}
+
+/**
+ * Renders the cells of one body row, in place of a wrapper component and a loop view per cell:
+ * for each column a `vex-grid-cell-wrapper` element holding the column's cell template, created
+ * in this directive's container and moved into the wrapper. The cells of a page are thousands
+ * of elements; each component or view less per cell is thousands fewer per render.
+ *
+ * Views are only ever appended to the container (where it inserts before its own anchor) and
+ * destroyed (which removes nodes wherever they are), so the moved nodes never confuse it.
+ */
+@Directive({ selector: 'ng-container[vexGridBodyCells]' })
+export class GridBodyCellsDirective implements OnChanges {
+  /** The row whose cells to render. */
+  readonly vexGridBodyCells = input.required<unknown>();
+  /** The columns that have a cell template, in order. */
+  readonly columns = input.required<readonly GridBodyColumn[]>();
+
+  private readonly container = inject(ViewContainerRef);
+  private cells: RenderedCell[] = [];
+  private renderedColumns: readonly GridBodyColumn[] | undefined;
+
+  ngOnChanges(): void {
+    const row = this.vexGridBodyCells();
+    const columns = this.columns();
+    if (columns !== this.renderedColumns) {
+      this.rebuild(row, columns);
+      return;
+    }
+    // The same columns for a row of equal content: the views are updated in place.
+    for (let index = 0; index < this.cells.length; index++) {
+      const cell = this.cells[index];
+      const column = columns[index].column;
+      Object.assign(cell.context, cellContext(row, column));
+      setPinned(cell, !!column.pinned);
+    }
+  }
+
+  private rebuild(row: unknown, columns: readonly GridBodyColumn[]): void {
+    this.container.clear();
+    for (const cell of this.cells) {
+      cell.wrapper.remove();
+    }
+    this.renderedColumns = columns;
+    const anchor = this.container.element.nativeElement as Comment;
+    const parent = anchor.parentNode;
+    const document = anchor.ownerDocument;
+    this.cells = columns.map((entry) => {
+      const wrapper = document.createElement('vex-grid-cell-wrapper');
+      if (entry.line !== null) {
+        wrapper.style.gridColumnStart = entry.line;
+      }
+      const context = cellContext(row, entry.column);
+      const view = this.container.createEmbeddedView(entry.template, context, {
+        injector: entry.injector,
+      });
+      for (const node of view.rootNodes as Node[]) {
+        wrapper.appendChild(node);
+      }
+      parent?.insertBefore(wrapper, anchor);
+      const cell: RenderedCell = { wrapper, view, context, pinned: false };
+      setPinned(cell, !!entry.column.pinned);
+      return cell;
+    });
+  }
+}
+
+/** A null value shows as null; only a row without the field hands the whole row over. */
+export function cellContext(row: unknown, column: GridColumn): GridCellContext {
+  const value =
+    row !== null && typeof row === 'object'
+      ? (row as Record<string, unknown>)[column.name]
+      : undefined;
+  return { $implicit: value === undefined ? row : value, row, column };
+}
+
+// Written only on a change: the wrapper's state is kept here rather than read from the DOM.
+function setPinned(cell: RenderedCell, pinned: boolean): void {
+  if (cell.pinned === pinned) {
+    return;
+  }
+  cell.pinned = pinned;
+  if (pinned) {
+    cell.wrapper.setAttribute('pinned', '');
+    cell.wrapper.style.left = '0';
+  } else {
+    cell.wrapper.removeAttribute('pinned');
+    cell.wrapper.style.removeProperty('left');
+  }
+}
