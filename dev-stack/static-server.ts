@@ -150,6 +150,11 @@ async function regularFile(root: string, path: string): Promise<boolean> {
   }
 }
 
+// Built files do not change while served, so each is compressed once (at the highest level,
+// as a deployment would do ahead of time); pages with a nonce are compressed per response. The
+// copies outlive a server, so one that serves the same build again starts warm.
+const compressedFiles = new Map<string, Buffer>();
+
 /** Serves a built single-page app with fallback to its index.html for app routes. */
 export async function startStaticServer(options: StaticServerOptions): Promise<LoopbackServer> {
   const root = resolve(options.root);
@@ -235,9 +240,6 @@ export async function startStaticServer(options: StaticServerOptions): Promise<L
       .pipe(res);
   }
 
-  // Built files do not change while served, so each is compressed once (at the highest level,
-  // as a deployment would do ahead of time); pages with a nonce are compressed per response.
-  const cache = new Map<string, Buffer>();
   async function compressed(
     target: string,
     info: { size: number; mtimeMs: number },
@@ -255,10 +257,10 @@ export async function startStaticServer(options: StaticServerOptions): Promise<L
         : gzipSync(data, { level: page ? 6 : 9 });
     if (page) return compress(page);
     const key = `${encoding}:${target}:${info.size}:${info.mtimeMs}`;
-    let result = cache.get(key);
+    let result = compressedFiles.get(key);
     if (!result) {
       result = compress(await readFile(target));
-      cache.set(key, result);
+      compressedFiles.set(key, result);
     }
     return result;
   }

@@ -257,10 +257,13 @@ test('with the identity server down the app still starts, signed out, and report
   await page.goto('/');
   await expect(page).toHaveURL('/auth/login');
   await expect(page.getByRole('button', { name: 'Log in with Korin OS' })).toBeVisible();
-  // The cause is the failed discovery request, not an empty text.
-  expect(
-    lines.filter((line) =>
-      line.includes('Impossible to setup OIDC authentication. Http failure response'),
-    ),
-  ).not.toEqual([]);
+  // The cause is the failed discovery request, not an empty text; the sign-in page does not
+  // wait for that request, so the report may follow it.
+  await expect
+    .poll(() =>
+      lines.filter((line) =>
+        line.includes('Impossible to setup OIDC authentication. Http failure response'),
+      ),
+    )
+    .not.toEqual([]);
 });

@@ -134,7 +134,7 @@ test.describe('staying signed in', () => {
 });
 
 test.describe('start-up', () => {
-  test('a discovery answer delayed by 15 s shows the sign-in page within about 10 s', async ({
+  test('a discovery answer delayed by 15 s holds up no sign-in page and fails after about 10 s', async ({
     page,
   }) => {
     test.setTimeout(40_000);
@@ -142,18 +142,20 @@ test.describe('start-up', () => {
     await identityFault(page, { path: '/.well-known/openid-configuration', delayMs: 15_000 });
     const started = Date.now();
     await page.goto('/');
+    // A visitor who starts signed out needs no discovery to see the sign-in page.
     await expect(page.getByRole('button', { name: 'Log in with Korin OS' })).toBeVisible({
-      timeout: 13_000,
+      timeout: 5_000,
     });
+    expect(Date.now() - started).toBeLessThan(5_000);
+    await expect(page).toHaveURL('/auth/login');
+    const timedOut = () =>
+      lines.some((line) =>
+        line.includes('Impossible to setup OIDC authentication. The identity server did not'),
+      );
+    await expect.poll(timedOut, { timeout: 13_000, intervals: [100] }).toBe(true);
     const waited = Date.now() - started;
     expect(waited).toBeGreaterThan(9_000);
     expect(waited).toBeLessThan(13_000);
-    await expect(page).toHaveURL('/auth/login');
-    expect(
-      lines.some((line) =>
-        line.includes('Impossible to setup OIDC authentication. The identity server did not'),
-      ),
-    ).toBe(true);
   });
 
   test.describe('a crafted state in the address', () => {

@@ -1,6 +1,6 @@
 // Start-up benchmark: the built app on the local stack in headless Chromium. For each build it
-// measures, over cold runs (a fresh browser context each time), the time from navigation to the
-// sign-in button painted and from the identity server's form post to the first signed-in screen
+// measures, over cold runs (a fresh browser context each time, the builds taking turns), the
+// time from navigation to the sign-in button painted and from the identity server's form post to the first signed-in screen
 // painted, unthrottled and at 4x CPU slow-down, and the brotli size of the initial JavaScript
 // and of the assistant entry. Prints one table; nothing asserts on it.
 //
@@ -17,8 +17,9 @@ import { startStack } from '../dev-stack/stack';
 import { CSP_NONCE_PLACEHOLDER, startStaticServer } from '../dev-stack/static-server';
 
 const LOCK = '/tmp/korin-stack.lock';
-const RUNS = 10;
-const THROTTLING = [1, 4];
+// BENCH_RUNS and BENCH_CPU (a comma-separated list of rates) shorten a quick comparison.
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 10);
+const THROTTLING = (process.env['BENCH_CPU'] ?? '1,4').split(',').map(Number);
 const root = resolve(__dirname, '..');
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -71,7 +72,9 @@ function sizes(dir: string): { initial: number; files: number; assistant: number
 }
 
 // Kept as text: the script's compiler would otherwise add helpers the page does not have.
-// Records, one frame after it appears, when the sign-in button and a signed-in screen show.
+// Reports, one frame after it appears, when the sign-in button and a signed-in screen show,
+// through a binding: polling from the test side would put the test tool's own script into the
+// page, to be compiled on its main thread in the middle of the start being measured.
 const WATCH_PAINTS = `
   (() => {
     const seen = {};
@@ -79,7 +82,7 @@ const WATCH_PAINTS = `
       if (seen[key]) return;
       seen[key] = true;
       requestAnimationFrame(() => setTimeout(() => {
-        window['__bench_' + key] = performance.timeOrigin + performance.now();
+        window.__benchMark(key, performance.timeOrigin + performance.now());
       }));
     };
     const check = () => {
@@ -93,6 +96,8 @@ const WATCH_PAINTS = `
   })();
 `;
 
+type Mark = 'login' | 'signedIn';
+
 async function oneRun(
   browser: Browser,
   origin: string,
@@ -103,30 +108,28 @@ async function oneRun(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.addInitScript(WATCH_PAINTS);
-    const started = Date.now();
-    await page.goto('/');
-    await page.waitForFunction(
-      () => (window as unknown as Record<string, number>)['__bench_login'],
+    const reported = new Map<Mark, (time: number) => void>();
+    const painted = (key: Mark) =>
+      new Promise<number>((resolve, reject) => {
+        reported.set(key, resolve);
+        setTimeout(() => reject(new Error(`No ${key} paint within 30 s`)), 30_000).unref();
+      });
+    await page.exposeFunction('__benchMark', (key: Mark, time: number) =>
+      reported.get(key)?.(time),
     );
-    const login =
-      (await page.evaluate(() => (window as unknown as Record<string, number>)['__bench_login'])) -
-      started;
+    await page.addInitScript(WATCH_PAINTS);
+    const loginPainted = painted('login');
+    const started = Date.now();
+    await page.goto('/', { waitUntil: 'commit' });
+    const login = (await loginPainted) - started;
     await page.getByRole('button', { name: 'Log in with Korin OS' }).click();
     await page.waitForURL((url) => url.port === '4400');
     await page.getByLabel('Username').fill('manager');
     await page.getByLabel('Password').fill('manager');
+    const signedInPainted = painted('signedIn');
     const posted = Date.now();
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await page.waitForFunction(
-      () => (window as unknown as Record<string, number>)['__bench_signedIn'],
-      undefined,
-      { timeout: 30_000 },
-    );
-    const signedIn =
-      (await page.evaluate(
-        () => (window as unknown as Record<string, number>)['__bench_signedIn'],
-      )) - posted;
+    await page.getByRole('button', { name: 'Sign in' }).click({ noWaitAfter: true });
+    const signedIn = (await signedInPainted) - posted;
     return { login, signedIn };
   } finally {
     await context.close();
@@ -147,44 +150,59 @@ async function main(): Promise<void> {
   if (!chromiumPath) throw new Error(MISSING_CHROMIUM);
   const stack = await startStack({ serveDist: false });
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
-  const rows: string[][] = [];
+  const all = builds();
+  const timings = all.map(() =>
+    Object.fromEntries(
+      THROTTLING.map((rate) => [rate, { login: [] as number[], signedIn: [] as number[] }]),
+    ),
+  );
+  // One build at a time on the app's port; the runs alternate between the builds (in a turning
+  // order), so a change in the machine's load falls on every build alike.
+  const serve = (build: Build) =>
+    startStaticServer({
+      name: `app (${build.label})`,
+      port: stack.config.appPort,
+      root: build.dir,
+      // An older build made before the policy would not run under it.
+      policy: readFileSync(join(build.dir, 'index.html'), 'utf8').includes(CSP_NONCE_PLACEHOLDER),
+    });
+  const runOn = async (index: number, rate: number) => {
+    const app = await serve(all[index]!);
+    try {
+      return await oneRun(browser, `http://localhost:${app.port}`, rate);
+    } finally {
+      await app.close();
+    }
+  };
   try {
-    for (const build of builds()) {
-      const size = sizes(build.dir);
-      const app = await startStaticServer({
-        name: `app (${build.label})`,
-        port: stack.config.appPort,
-        root: build.dir,
-        // An older build made before the policy would not run under it.
-        policy: readFileSync(join(build.dir, 'index.html'), 'utf8').includes(CSP_NONCE_PLACEHOLDER),
-      });
-      const origin = `http://localhost:${app.port}`;
-      try {
-        // One warm-up run: the server compresses each file on its first request.
-        await oneRun(browser, origin, 1);
-        const timings: Record<number, { login: number[]; signedIn: number[] }> = {};
-        for (const rate of THROTTLING) {
-          timings[rate] = { login: [], signedIn: [] };
-          for (let run = 0; run < RUNS; run++) {
-            const result = await oneRun(browser, origin, rate);
-            timings[rate].login.push(result.login);
-            timings[rate].signedIn.push(result.signedIn);
-          }
+    // One warm-up run each: the server compresses each file on its first request.
+    for (let index = 0; index < all.length; index++) await runOn(index, 1);
+    for (const rate of THROTTLING) {
+      for (let run = 0; run < RUNS; run++) {
+        for (let turn = 0; turn < all.length; turn++) {
+          const index = (run + turn) % all.length;
+          const result = await runOn(index, rate);
+          timings[index]![rate]!.login.push(result.login);
+          timings[index]![rate]!.signedIn.push(result.signedIn);
         }
-        rows.push([
-          build.label,
-          `${(size.initial / 1000).toFixed(1)} kB (${size.files} files)`,
-          `${(size.assistant / 1000).toFixed(1)} kB`,
-          ...THROTTLING.flatMap((rate) => [ms(timings[rate]!.login), ms(timings[rate]!.signedIn)]),
-        ]);
-      } finally {
-        await app.close();
       }
     }
   } finally {
     await browser.close();
     await stack.stop();
   }
+  const rows = all.map((build, index) => {
+    const size = sizes(build.dir);
+    return [
+      build.label,
+      `${(size.initial / 1000).toFixed(1)} kB (${size.files} files)`,
+      `${(size.assistant / 1000).toFixed(1)} kB`,
+      ...THROTTLING.flatMap((rate) => [
+        ms(timings[index]![rate]!.login),
+        ms(timings[index]![rate]!.signedIn),
+      ]),
+    ];
+  });
   const head = [
     'build',
     'initial JS (brotli)',

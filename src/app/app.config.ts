@@ -1,11 +1,17 @@
 import { provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
-import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideRouter } from '@angular/router';
 import { provideApiBasePath } from '../api-client/configuration';
 import { AppConfigService, provideInitialConfiguration } from '../core/config';
 import { langHeaderInterceptor } from '../core/http';
-import { provideAuthentication, provideLocalTokenStorage } from '../core/oidc';
+import { OidcAuthService, provideAuthentication, provideLocalTokenStorage } from '../core/oidc';
 import { environmentPermissions } from '../core/security';
 import { provideTranslations } from '../core/i18n';
 import { startAssistant } from '../core/assistant';
@@ -19,8 +25,10 @@ import {
 import { provideInstruments } from '../core/telemetry';
 import { provideDynamicForm } from '../dynamic-forms/provide-dynamic-form';
 import { provideIcons } from '../ui-kit/icon';
-import { provideOverlays } from '../ui-kit/overlay';
-import { routes } from './app.routes';
+// The providers' own file: the family's index also holds the drawer and the wrappers' base.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import { provideOverlays } from '../ui-kit/overlay/overlay-providers';
+import { prefetchFirstScreen, routes } from './app.routes';
 
 /**
  * Every service of the host, in a fixed order. Where two entries give one service the later
@@ -38,6 +46,13 @@ export const appConfig: ApplicationConfig = {
     provideInitialConfiguration(AppConfigService),
     // authentication
     provideAuthentication(),
+    // the first screen's code, fetched beside the start
+    provideAppInitializer(() =>
+      prefetchFirstScreen(
+        inject(OidcAuthService).setupBlocksStart(),
+        inject(DOCUMENT).defaultView?.location.pathname ?? '/',
+      ),
+    ),
     // icons
     ...provideIcons({ baseUrl: 'ui-icons' }),
     // overlays

@@ -7,6 +7,38 @@ import { LayoutComponent } from '../features/layout/layout.component';
 
 const DASHBOARD = Navigation.Dashboard.path;
 
+// Each screen's code has one import, shared by its route and the fetch ahead of it below.
+const signInPages = () => import('../features/auth/auth.routes').then((m) => m.authFeatureRoutes);
+const signedInHeader = () =>
+  import('../features/layout/header.component').then((m) => m.HeaderComponent);
+const signedInFooter = () =>
+  import('../features/layout/footer.component').then((m) => m.FooterComponent);
+const dashboard = () =>
+  import('../features/dashboard/dashboard.routes').then((m) => m.dashboardFeatureRoutes);
+
+/**
+ * Fetches the code of the first screen beside the start, so that it is there when the start
+ * ends instead of being fetched after it: the sign-in pages for a visitor who starts signed
+ * out or returns from signing in; for one who may be signed in, the signed-in frame and, where
+ * the address leads there (the sign-in return does unless its state names another page), the
+ * dashboard. A failed fetch is left to the route's own import to repeat.
+ */
+export function prefetchFirstScreen(maybeSignedIn: boolean, path: string): void {
+  const fetches: (() => Promise<unknown>)[] = [];
+  if (!maybeSignedIn || path.startsWith('/auth/')) {
+    fetches.push(signInPages);
+  }
+  if (maybeSignedIn) {
+    fetches.push(signedInHeader, signedInFooter);
+    if (['/', `/${DASHBOARD}`, '/auth/callback'].includes(path)) {
+      fetches.push(dashboard);
+    }
+  }
+  for (const fetch of fetches) {
+    fetch().catch(() => undefined);
+  }
+}
+
 /**
  * The host's routes: the sign-in pages open, everything else behind sign-in and permissions.
  * Features are loaded through their route files, so that a route table does not pull in the
@@ -19,7 +51,7 @@ export const routes: Routes = [
     children: [
       {
         path: 'auth',
-        loadChildren: () => import('../features/auth/auth.routes').then((m) => m.authFeatureRoutes),
+        loadChildren: signInPages,
       },
       {
         path: '',
@@ -29,30 +61,12 @@ export const routes: Routes = [
         canActivateChild: [authenticatedGuard()],
         children: [
           // The signed-in frame loads with the first signed-in page, not with the sign-in page.
-          {
-            path: '',
-            outlet: 'header',
-            loadComponent: () =>
-              import('../features/layout/header.component').then((m) => m.HeaderComponent),
-          },
-          {
-            path: '',
-            outlet: 'footer',
-            loadComponent: () =>
-              import('../features/layout/footer.component').then((m) => m.FooterComponent),
-          },
+          { path: '', outlet: 'header', loadComponent: signedInHeader },
+          { path: '', outlet: 'footer', loadComponent: signedInFooter },
           { path: '', pathMatch: 'full', redirectTo: DASHBOARD },
           {
             path: DASHBOARD,
-            children: [
-              {
-                path: '',
-                loadChildren: () =>
-                  import('../features/dashboard/dashboard.routes').then(
-                    (m) => m.dashboardFeatureRoutes,
-                  ),
-              },
-            ],
+            children: [{ path: '', loadChildren: dashboard }],
           },
           {
             path: Navigation.Sales.path,

@@ -23,16 +23,11 @@ function decodeSegment(segment: string): string {
 
 /**
  * The OIDC client with its own identity-token checks: the issue time is not compared with the
- * clock, so a token from a server whose clock runs ahead is accepted. The identity server's
- * keys are not fetched with the discovery document, which would put one more request between
- * the start and the first screen: only a signature check of a sign-in response asks for them.
+ * clock, so a token from a server whose clock runs ahead is accepted. Like its base it fetches
+ * the identity server's keys for a signature check only.
  */
 @Injectable()
 export class CustomTokenValidationOidcClient extends OidcClient {
-  protected override loadJwks(): Promise<object> {
-    return Promise.resolve(this.jwks ?? {});
-  }
-
   override async processIdToken(
     idToken: string,
     accessToken: string,
@@ -105,7 +100,8 @@ export class CustomTokenValidationOidcClient extends OidcClient {
       jwks: this.jwks ?? {},
       idTokenClaims: claims,
       idTokenHeader: header,
-      loadKeys: () => super.loadJwks(),
+      // The base client's signature check supplies the fetch of the keys.
+      loadKeys: () => this.loadJwks(),
     };
     if (checkAtHash && !(await this.checkAtHash(params))) {
       return reject('Wrong at_hash');

@@ -223,6 +223,21 @@ describe('OidcAuthService', () => {
     });
   });
 
+  describe('setupBlocksStart()', () => {
+    it.each<[string, string, (client: FakeClient) => void, boolean]>([
+      ['nothing stored and nothing in the address', '', () => undefined, false],
+      ['a state alone in the address', '?state=s1', () => undefined, false],
+      ['a code in the address', '?code=c1&state=s1', () => undefined, true],
+      ['an error in the address', '?error=access_denied', () => undefined, true],
+      ['a stored access token', '', (client) => (client.accessToken = 'a1'), true],
+      ['a stored refresh token', '', (client) => (client.refreshTokenValue = 'r1'), true],
+    ])('with %s', (_, search, prepare, blocks) => {
+      address(search);
+      const { service } = setUp(prepare);
+      expect(service.setupBlocksStart()).toBe(blocks);
+    });
+  });
+
   describe('setup() with sign-in responses and stored tokens', () => {
     it('follows no state that came without a code exchange, as in a crafted link', async () => {
       const { client, service, router } = setUp();

@@ -152,6 +152,17 @@ export class OidcAuthService extends AuthenticationService<AppUser> {
   }
 
   /**
+   * Whether the set-up has anything to settle before the first screen: a sign-in response in
+   * the address to complete, or stored tokens to check or renew. Without them the visitor is
+   * signed out from the start (announced at once) and the set-up only prepares the client.
+   */
+  setupBlocksStart(): boolean {
+    return (
+      carriesSignInResponse() || !!this.client.getAccessToken() || !!this.client.getRefreshToken()
+    );
+  }
+
+  /**
    * Configures the client, completes a sign-in carried in the address, renews an access token
    * that is invalid or past its expiry, starts the automatic refresh and, after a completed
    * sign-in, goes to the route carried in its state. May run again (the callback page does);

@@ -1,7 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MemoryStorage, OAuthService, OAuthStorage, provideOAuthClient } from 'angular-oauth2-oidc';
+import {
+  MemoryStorage,
+  OAuthService,
+  OAuthStorage,
+  provideOAuthClient,
+  ValidationHandler,
+  ValidationParams,
+} from 'angular-oauth2-oidc';
 import { OidcClient, refreshOidcTokens } from './oidc-client';
 
 function setUp() {
@@ -70,5 +77,37 @@ describe('OidcClient', () => {
     await expect(failed).rejects.toBeTruthy();
     void client.refreshToken();
     expect(http.match('http://localhost:4400/token')).toHaveLength(1);
+  });
+
+  it('loads the discovery document without the keys, and fetches them for a signature check', async () => {
+    const { client, http } = setUp();
+    client.configure({
+      issuer: 'http://localhost:4400',
+      clientId: 'korin_manager',
+      responseType: 'code',
+      requireHttps: false,
+    });
+    const loaded = client.loadDiscoveryDocument();
+    http.expectOne('http://localhost:4400/.well-known/openid-configuration').flush({
+      issuer: 'http://localhost:4400',
+      authorization_endpoint: 'http://localhost:4400/auth',
+      token_endpoint: 'http://localhost:4400/token',
+      jwks_uri: 'http://localhost:4400/jwks',
+    });
+    await loaded;
+    http.expectNone('http://localhost:4400/jwks');
+
+    const keys = { keys: [{ kid: 'k1' }] };
+    const seen: object[] = [];
+    client.tokenValidationHandler = {
+      validateSignature: async (params: ValidationParams) => seen.push(await params.loadKeys()),
+    } as unknown as ValidationHandler;
+    const checked = (
+      client as unknown as { checkSignature(p: object): Promise<unknown> }
+    ).checkSignature({ idToken: 'x', loadKeys: () => Promise.reject(new Error('not this')) });
+    await vi.waitFor(() => http.expectOne('http://localhost:4400/jwks').flush(keys));
+    await checked;
+    expect(seen).toEqual([keys]);
+    http.verify();
   });
 });

@@ -1,5 +1,10 @@
 import { Injectable } from '@angular/core';
-import { OAuthErrorEvent, OAuthService, OAuthSuccessEvent } from 'angular-oauth2-oidc';
+import {
+  OAuthErrorEvent,
+  OAuthService,
+  OAuthSuccessEvent,
+  type ValidationParams,
+} from 'angular-oauth2-oidc';
 
 type TokenResponse = Awaited<ReturnType<OAuthService['refreshToken']>>;
 
@@ -9,7 +14,8 @@ const REFRESH_LOCK = 'vex-oidc-refresh';
  * The OIDC client, with refresh kept single-flight. The identity server rotates refresh tokens,
  * so a second grant with the same refresh token (two callers in one tab, or two tabs) fails
  * and ends the session: callers in this tab share one grant, and tabs take turns through a
- * lock, the later one reusing tokens the earlier one has just stored.
+ * lock, the later one reusing tokens the earlier one has just stored. The identity server's keys
+ * are fetched for a signature check only, not with the discovery document.
  */
 @Injectable()
 export class OidcClient extends OAuthService {
@@ -18,6 +24,16 @@ export class OidcClient extends OAuthService {
   override refreshToken(): Promise<TokenResponse> {
     this.pendingRefresh ??= this.refreshInTurn().finally(() => (this.pendingRefresh = undefined));
     return this.pendingRefresh;
+  }
+
+  // The client fetches the identity server's keys with every discovery, one more request in
+  // series before the first screen; only a signature check of a sign-in response needs them.
+  protected override loadJwks(): Promise<object> {
+    return Promise.resolve(this.jwks ?? {});
+  }
+
+  protected override checkSignature(params: ValidationParams): Promise<unknown> {
+    return super.checkSignature({ ...params, loadKeys: () => super.loadJwks() });
   }
 
   // The client arms a new expiry timer without dropping the old one when set up again; left

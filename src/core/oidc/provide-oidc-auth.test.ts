@@ -11,8 +11,11 @@ async function start(
   failure: unknown,
   options: OidcAuthOptions = {},
   settings: Partial<OidcSettings> = {},
+  setupBlocksStart = true,
+  settled: Promise<void> = Promise.resolve(),
 ) {
   const setup = vi.fn(async () => {
+    await settled;
     throw failure;
   });
   const handleError = vi.fn();
@@ -20,12 +23,13 @@ async function start(
     providers: [
       provideRouter([]),
       provideOidcAuth(() => ({ issuers: [], ...settings }), options),
-      { provide: OidcAuthService, useValue: { setup } },
+      { provide: OidcAuthService, useValue: { setup, setupBlocksStart: () => setupBlocksStart } },
       { provide: ErrorHandler, useValue: { handleError } },
     ],
   });
   await TestBed.inject(ApplicationInitStatus).donePromise;
-  return { setup, reports: handleError.mock.calls.map(([error]) => (error as Error).message) };
+  const reports = () => handleError.mock.calls.map(([error]) => (error as Error).message);
+  return { setup, reports: reports(), laterReports: reports };
 }
 
 describe('the OIDC set-up at start', () => {
@@ -59,5 +63,17 @@ describe('the OIDC set-up at start', () => {
     const { setup, reports } = await start(new Error('not run'), options, settings);
     expect(setup).not.toHaveBeenCalled();
     expect(reports).toEqual([]);
+  });
+
+  it('lets a visitor who starts signed out in at once, and reports a failure later', async () => {
+    let settle!: () => void;
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    const { setup, reports, laterReports } = await start(new Error('late'), {}, {}, false, settled);
+    expect(setup).toHaveBeenCalledOnce();
+    expect(reports).toEqual([]);
+    settle();
+    await vi.waitFor(() =>
+      expect(laterReports()).toEqual(['Impossible to setup OIDC authentication. late']),
+    );
   });
 });

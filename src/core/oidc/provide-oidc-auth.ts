@@ -85,11 +85,15 @@ export function provideOidcAuth(
       if (options.disableAutoSetup || (await firstValueFrom(config)).disableAutoSetup) {
         return;
       }
-      try {
-        await auth.setup();
-      } catch (cause) {
+      const blocksStart = auth.setupBlocksStart();
+      const setup = auth.setup().catch((cause: unknown) => {
         const text = redactAuthorizationResponse(causeText(cause));
         errorHandler.handleError(new Error(`Impossible to setup OIDC authentication. ${text}`));
+      });
+      // A visitor who starts signed out needs nothing of it to see the sign-in page: the
+      // discovery goes on beside the first screen (signing in loads it again anyway).
+      if (blocksStart) {
+        await setup;
       }
     }),
   );

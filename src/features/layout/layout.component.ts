@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
-import { RouteDataService } from '../shared';
+// The service's own file: the shared folder's index also holds its menus, selects and drawers.
+import { RouteDataService } from '../shared/route-data.service';
 
 /** The frame of every screen: header outlet, scrolling content, footer outlet. */
 @Component({
