@@ -1133,7 +1133,11 @@ test.describe('from the signed-in app', () => {
     );
 
     expect(answers.totals.status).toBe(200);
-    expect(answers.totals.body).toEqual([expect.objectContaining({ Currency: 'EUR' })]);
+    // One entry per currency the units invoice in, euros first.
+    expect(answers.totals.body).toEqual([
+      expect.objectContaining({ Currency: 'EUR' }),
+      expect.objectContaining({ Currency: 'CHF' }),
+    ]);
     expect(answers.byDefault.status).toBe(200);
     expect(answers.byDefault.body).toHaveProperty('IsDefault', true);
 
