@@ -52,6 +52,11 @@ export class OverlayRef<R = unknown, D extends object = object> {
     return this.content !== null;
   }
 
+  /** True once a close of the current opening has started, until it has gone. */
+  get isClosing(): boolean {
+    return this.content?.closing ?? false;
+  }
+
   /** The platform overlay of the current opening, if any. */
   get platformOverlay(): CdkOverlayRef | null {
     return this.content?.overlay ?? null;

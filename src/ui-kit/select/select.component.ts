@@ -302,7 +302,9 @@ export class SelectComponent
 
   /** Opens the list when it is closed and the select can be used; else closes it. */
   toggle(): void {
-    if (!this.opened() && !this.isDisabled() && !this.readonly()) {
+    // A list already folding away counts as closed: the click asks for a new one.
+    const closed = !this.opened() || !!this.dropdown?.isClosing;
+    if (closed && !this.isDisabled() && !this.readonly()) {
       void this.open();
     } else {
       void this.close();

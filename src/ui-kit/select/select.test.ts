@@ -199,6 +199,15 @@ describe('vex-select', () => {
       expect(pane().querySelector('vex-select-options')).not.toBeNull();
     });
 
+    it('opens again on a click while the backdrop-closed list is still folding away', async () => {
+      const { fixture, pane, open } = await render(SingleHostComponent);
+      await open();
+      pane().parentElement!.querySelector<HTMLElement>('.vex-overlay-backdrop--select')!.click();
+      await open();
+      await settle(fixture, 1000);
+      expect(pane().querySelector('vex-select-options')).not.toBeNull();
+    });
+
     it.each([
       ['required', { required: true }, false, true],
       ['read-only', { readonly: true }, false, false],
