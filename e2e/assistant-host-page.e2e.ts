@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('../scripts/chromium-path.cjs') as { findChromium: () => string };
+
 import {
   askIn,
   collectPolicyViolations,
@@ -20,6 +23,14 @@ const ELEMENTS = [
   'vex-ai-smart-assistant',
   'vex-ai-permission-required',
 ];
+
+// Chromium's fake microphone, granted without a prompt, for the voice test.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
 
 const tokens: Record<string, string> = {};
 const tokenOf = async (user: 'manager' | 'staff') =>
@@ -287,5 +298,87 @@ test.describe('the assistant on a plain page', () => {
     await expect(fullPanel(page)).toBeVisible();
     await askIn(page, 'vex-ai-full-assistant', 'How were sales yesterday?');
     await lastFinishedReply(page, 'vex-ai-full-assistant');
+  });
+});
+
+test.describe('voice in two chats on one page', () => {
+  interface Capture {
+    opened: number;
+    started: number;
+  }
+  const capture = (page: Page) =>
+    page.evaluate(() => ({ ...(window as unknown as { micCapture: Capture }).micCapture }));
+
+  test('while the smart panel records, a microphone click in the full panel is refused as busy', async ({
+    page,
+  }, info) => {
+    // Counts the microphone openings and the recordings started, whichever chat asks.
+    await page.addInitScript(() => {
+      const counts = { opened: 0, started: 0 };
+      (window as unknown as { micCapture: typeof counts }).micCapture = counts;
+      const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = (constraints) => {
+        counts.opened++;
+        return open(constraints);
+      };
+      const start = MediaRecorder.prototype.start;
+      MediaRecorder.prototype.start = function (this: MediaRecorder, timeslice?: number) {
+        counts.started++;
+        return start.call(this, timeslice);
+      };
+    });
+    await open(page);
+    await started(page).toBe('resolved');
+
+    const smart = page.locator('#smart');
+    await page.locator('#smart-opener').click();
+    await smart.evaluate((element) => {
+      (element as unknown as Record<string, unknown>)['smartContext'] = {
+        payload: { units: 3 },
+        description: 'Net sales by unit',
+      };
+    });
+    await lastFinishedReply(page, '#smart');
+    const smartMicrophone = smart.locator('.footer__microphone');
+    await smartMicrophone.click();
+    await expect(smartMicrophone).toHaveAttribute('data-state', 'recording');
+    const recordingSince = Date.now();
+
+    await page.locator('#opener').click();
+    await expect(fullPanel(page)).toBeVisible();
+    await expect(
+      page.locator('vex-ai-full-assistant vex-ai-chatbot-chat-footer textarea'),
+    ).toBeEnabled();
+    const fullMicrophone = page.locator('vex-ai-full-assistant .footer__microphone');
+    await fullMicrophone.click();
+    const toast = page.locator('vex-ai-full-assistant .cdk-overlay-container vex-ai-toast');
+    await expect(toast).toContainText('Microphone busy');
+    await expect(toast).toContainText('The microphone is currently being used in another chat');
+    await expect(fullMicrophone).toHaveAttribute('data-state', 'available');
+    expect(await capture(page)).toEqual({ opened: 1, started: 1 });
+    await expect(fullPanel(page)).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: info.outputPath('plain-microphone-busy-1280.png') });
+
+    // The first recording goes on and is asked in its own chat.
+    await page.locator('#opener').click();
+    await expect(fullPanel(page)).toHaveCount(0);
+    await expect(smartMicrophone).toHaveAttribute('data-state', 'recording');
+    const replies = smart.locator('vex-ai-chatbot-chat-line-group-system');
+    const repliesBefore = await replies.count();
+    await page.waitForTimeout(Math.max(0, 1500 - (Date.now() - recordingSince)));
+    await smartMicrophone.click();
+    await expect(smart.locator('vex-ai-chatbot-chat-line-group-user').last()).toContainText(
+      'How were sales yesterday?',
+    );
+    await expect(replies).toHaveCount(repliesBefore + 1);
+    await lastFinishedReply(page, '#smart');
+    await expect(smartMicrophone).toHaveAttribute('data-state', 'available');
+    const log = (await (await page.request.get(`${API}/__log`)).json()) as {
+      method: string;
+      path: string;
+    }[];
+    const sent = log.filter((entry) => entry.method !== 'OPTIONS').map((entry) => entry.path);
+    expect(sent.filter((path) => path === '/transcribe')).toHaveLength(1);
+    expect(await capture(page)).toEqual({ opened: 1, started: 1 });
   });
 });
