@@ -1,9 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { formState } from './support/form-state';
 
-// Reopening right after a backdrop close is timing-sensitive on a loaded machine; one retry.
-test.describe.configure({ retries: 1 });
-
 // The kit gallery, built with `ng build gallery` and served on its port.
 test.use({ baseURL: 'http://localhost:4205' });
 
