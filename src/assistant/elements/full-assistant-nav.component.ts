@@ -1,23 +1,13 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
-import { IconComponent } from '../kit';
+import { CloseIconComponent } from './close-icon.component';
 
 /** The full assistant's bar: the pill buttons put into it, and a close icon on narrow screens. */
 @Component({
   selector: 'vex-ai-full-assistant-nav',
-  imports: [IconComponent],
+  imports: [CloseIconComponent],
   template: `
     <div class="nav__pills"><ng-content /></div>
-    <div
-      class="nav__close"
-      role="button"
-      tabindex="0"
-      aria-label="Close"
-      (click)="clickClose.emit()"
-      (keydown.enter)="clickClose.emit()"
-      (keydown.space)="clickClose.emit(); $event.preventDefault()"
-    >
-      <vex-ai-icon name="Close" />
-    </div>
+    <vex-ai-close-icon class="nav__close" (click)="clickClose.emit()" />
   `,
   styles: `
     :host {
@@ -39,20 +29,7 @@ import { IconComponent } from '../kit';
     }
     .nav__close {
       display: none;
-      flex: none;
-      align-items: center;
-      justify-content: center;
-      width: 36px;
-      height: 36px;
-      border-radius: 50%;
       color: #303543;
-      cursor: pointer;
-      --vex-ai-icon-size: 24px;
-    }
-    .nav__close:hover,
-    .nav__close:focus-visible {
-      background: #f2f3f7;
-      outline: none;
     }
     @media (max-width: 904px) {
       .nav__close {

@@ -1,25 +1,15 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IconComponent } from '../kit';
+import { CloseIconComponent } from './close-icon.component';
 
 /** The smart panel's header: its title and a close icon. */
 @Component({
   selector: 'vex-ai-smart-assistant-header',
-  imports: [IconComponent],
+  imports: [CloseIconComponent],
   template: `
     @if (title()) {
       <h2 class="header__title">{{ title() }}</h2>
     }
-    <div
-      class="header__close"
-      role="button"
-      tabindex="0"
-      aria-label="Close"
-      (click)="clickClose.emit()"
-      (keydown.enter)="clickClose.emit()"
-      (keydown.space)="clickClose.emit(); $event.preventDefault()"
-    >
-      <vex-ai-icon name="Close" />
-    </div>
+    <vex-ai-close-icon class="header__close" (click)="clickClose.emit()" />
   `,
   styles: `
     :host {
@@ -42,21 +32,7 @@ import { IconComponent } from '../kit';
       text-overflow: ellipsis;
     }
     .header__close {
-      display: flex;
-      flex: none;
-      align-items: center;
-      justify-content: center;
-      width: 36px;
-      height: 36px;
       margin-left: auto;
-      border-radius: 50%;
-      cursor: pointer;
-      --vex-ai-icon-size: 24px;
-    }
-    .header__close:hover,
-    .header__close:focus-visible {
-      background: #f2f3f7;
-      outline: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
