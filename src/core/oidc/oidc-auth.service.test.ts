@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MemoryStorage } from 'angular-oauth2-oidc';
-import { firstValueFrom, of, ReplaySubject } from 'rxjs';
+import { firstValueFrom, of, ReplaySubject, toArray } from 'rxjs';
 import { provideStaticConfiguration } from '../config';
 import { SecurityConfiguration } from '../security';
 import { OIDC_USER_RESOLVER } from './app-user';
@@ -124,10 +124,12 @@ describe('OidcAuthService', () => {
     expect(session.refresh).toHaveBeenCalledOnce();
   });
 
-  it('passes a failed load of the library on to the caller', async () => {
-    const { service, loader } = setUp();
-    loader.load.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
-    await expect(service.login()).rejects.toThrow('Failed to fetch dynamically imported module');
+  it('passes a failed load of the library on to callers; the state is then signed out', async () => {
+    const { service, loader } = setUp({ access_token: 'a1' });
+    const failed = new TypeError('Failed to fetch dynamically imported module');
+    loader.load.mockRejectedValueOnce(failed).mockRejectedValueOnce(failed);
+    await expect(service.login()).rejects.toBe(failed);
+    expect(await firstValueFrom(service.authenticated().pipe(toArray()))).toEqual([false]);
   });
 });
 

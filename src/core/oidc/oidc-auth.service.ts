@@ -1,5 +1,14 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, distinctUntilChanged, from, Observable, startWith, switchMap } from 'rxjs';
+import {
+  catchError,
+  defer,
+  distinctUntilChanged,
+  from,
+  Observable,
+  of,
+  startWith,
+  switchMap,
+} from 'rxjs';
 import { AuthenticationService, LoginOptions } from '../security';
 import type { AppUser } from './app-user';
 import { OidcTokenStorage } from './local-token-storage';
@@ -19,11 +28,14 @@ export class OidcAuthService extends AuthenticationService<AppUser> {
 
   /**
    * The signed-in state; repeats of the same answer are suppressed. With no access token stored
-   * it is false at once, without waiting for the library.
+   * it is false at once, without waiting for the library. Where the library cannot be loaded
+   * (the set-up has reported why) the answer is false, so guarded routes lead to sign-in.
    */
   authenticated(): Observable<boolean> {
     const known = !this.engines.loaded && !this.storage.getItem('access_token');
-    const announced = this.fromSession((session) => session.authenticated());
+    const announced = this.fromSession((session) => session.authenticated()).pipe(
+      catchError(() => of(false)),
+    );
     return known ? announced.pipe(startWith(false), distinctUntilChanged()) : announced;
   }
 
