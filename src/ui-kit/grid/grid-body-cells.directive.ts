@@ -23,7 +23,9 @@ interface RenderedCell {
   readonly wrapper: HTMLElement;
   readonly view: EmbeddedViewRef<GridCellContext>;
   readonly context: GridCellContext;
-  pinned: boolean;
+  /** The wrapper may hand its one cell to the row: nothing of its own is drawn or placed. */
+  readonly bare: boolean;
+  pinned: boolean | undefined;
 }
 
 /**
@@ -83,9 +85,10 @@ export class GridBodyCellsDirective implements OnChanges {
       for (const node of view.rootNodes as Node[]) {
         wrapper.appendChild(node);
       }
-      parent?.insertBefore(wrapper, anchor);
-      const cell: RenderedCell = { wrapper, view, context, pinned: false };
+      const bare = entry.line === null && holdsOnlyACell(view.rootNodes as Node[]);
+      const cell: RenderedCell = { wrapper, view, context, bare, pinned: undefined };
       setPinned(cell, !!entry.column.pinned);
+      parent?.insertBefore(wrapper, anchor);
       return cell;
     });
   }
@@ -105,12 +108,40 @@ function setPinned(cell: RenderedCell, pinned: boolean): void {
   if (cell.pinned === pinned) {
     return;
   }
+  const first = cell.pinned === undefined;
   cell.pinned = pinned;
+  const style = cell.wrapper.style;
   if (pinned) {
     cell.wrapper.setAttribute('pinned', '');
-    cell.wrapper.style.left = '0';
-  } else {
+    style.left = '0';
+  } else if (!first) {
     cell.wrapper.removeAttribute('pinned');
-    cell.wrapper.style.removeProperty('left');
+    style.removeProperty('left');
   }
+  // A wrapper that draws nothing takes no box: one flex box less to lay out per cell. A pinned
+  // one keeps its box, which sticks and draws the border.
+  if (cell.bare) {
+    if (pinned) {
+      style.removeProperty('display');
+    } else {
+      style.display = 'contents';
+    }
+  }
+}
+
+/**
+ * True when a cell template's root nodes are one `vex-grid-cell` and blank text. Such roots
+ * never change (a block at the root would leave its anchor comment), so the cell can stand in
+ * the row's grid for its wrapper; other content keeps the wrapper's box as its one grid item.
+ */
+function holdsOnlyACell(nodes: readonly Node[]): boolean {
+  let cells = 0;
+  for (const node of nodes) {
+    if (node.nodeType === Node.ELEMENT_NODE && (node as Element).tagName === 'VEX-GRID-CELL') {
+      cells++;
+    } else if (node.nodeType !== Node.TEXT_NODE || node.textContent?.trim()) {
+      return false;
+    }
+  }
+  return cells === 1;
 }
