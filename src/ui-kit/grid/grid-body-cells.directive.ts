@@ -30,12 +30,14 @@ interface RenderedCell {
 
 /**
  * Renders the cells of one body row, in place of a wrapper component and a loop view per cell:
- * for each column a `vex-grid-cell-wrapper` element holding the column's cell template, created
- * in this directive's container and moved into the wrapper. The cells of a page are thousands
- * of elements; each component or view less per cell is thousands fewer per render.
+ * for each column a `vex-grid-cell-wrapper` element holding the column's cell template. The
+ * cells of a page are thousands of elements; each component or view less per cell is thousands
+ * fewer per render.
  *
- * Views are only ever appended to the container (where it inserts before its own anchor) and
- * destroyed (which removes nodes wherever they are), so the moved nodes never confuse it.
+ * The container inserts a new view before its anchor comment, so the anchor is moved into each
+ * wrapper while its view is created there, off the page, and put back after the last wrapper.
+ * Views are only ever appended to the container and destroyed (which removes nodes wherever
+ * they are), so nodes outside the anchor's parent never confuse it.
  */
 @Directive({ selector: 'ng-container[vexGridBodyCells]' })
 export class GridBodyCellsDirective implements OnChanges {
@@ -78,19 +80,18 @@ export class GridBodyCellsDirective implements OnChanges {
       if (entry.line !== null) {
         wrapper.style.gridColumnStart = entry.line;
       }
+      wrapper.appendChild(anchor);
       const context = cellContext(row, entry.column);
       const view = this.container.createEmbeddedView(entry.template, context, {
         injector: entry.injector,
       });
-      for (const node of view.rootNodes as Node[]) {
-        wrapper.appendChild(node);
-      }
       const bare = entry.line === null && holdsOnlyACell(view.rootNodes as Node[]);
       const cell: RenderedCell = { wrapper, view, context, bare, pinned: undefined };
       setPinned(cell, !!entry.column.pinned);
-      parent?.insertBefore(wrapper, anchor);
+      parent?.appendChild(wrapper);
       return cell;
     });
+    parent?.appendChild(anchor);
   }
 }
 
