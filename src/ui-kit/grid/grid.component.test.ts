@@ -167,7 +167,11 @@ describe('data-backed grid', () => {
     });
 
     it('keeps the elements of rows that stay, in the new order, and replaces the others', () => {
-      const grid = renderDataGrid([{ description: 'a' }, { description: 'b' }, { description: 'c' }]);
+      const grid = renderDataGrid([
+        { description: 'a' },
+        { description: 'b' },
+        { description: 'c' },
+      ]);
       const [a, b, c] = grid.rowsShown();
       grid.source.rows = [{ description: 'c' }, { description: 'a' }, { description: 'd' }];
       grid.refresh();
@@ -257,11 +261,14 @@ describe('data-backed grid', () => {
       ['a pinned column', 'description', ''],
       ['a column placed by the row', 'working', 'contents'],
       ['a column on a named line', 'cellOnly', ''],
-    ])('gives the wrapper of %s a box of its own unless it draws nothing', (_n, column, display) => {
-      const grid = renderDataGrid([{ description: 'a', cellOnly: 'b' }]);
-      const wrapper = grid.cellsOf(column)[0].parentElement as HTMLElement;
-      expect(wrapper.style.display).toBe(display);
-    });
+    ])(
+      'gives the wrapper of %s a box of its own unless it draws nothing',
+      (_n, column, display) => {
+        const grid = renderDataGrid([{ description: 'a', cellOnly: 'b' }]);
+        const wrapper = grid.cellsOf(column)[0].parentElement as HTMLElement;
+        expect(wrapper.style.display).toBe(display);
+      },
+    );
 
     it('gives a pinned column that is unpinned later its wrapper back to the row', () => {
       const grid = renderDataGrid([{ description: 'a' }]);
@@ -435,11 +442,14 @@ class ChangingColumnsHostComponent {
   template: `
     <vex-grid [datasource]="source">
       <ng-container vexColumnDef="one">
-        <ng-template vexColumnCellDef let-value><vex-grid-cell>{{ value }}</vex-grid-cell></ng-template>
+        <ng-template vexColumnCellDef let-value
+          ><vex-grid-cell>{{ value }}</vex-grid-cell></ng-template
+        >
       </ng-container>
       <ng-container vexColumnDef="two">
         <ng-template vexColumnCellDef let-value
-          ><vex-grid-cell>{{ value }}</vex-grid-cell><span>more</span></ng-template
+          ><vex-grid-cell>{{ value }}</vex-grid-cell
+          ><span>more</span></ng-template
         >
       </ng-container>
       <ng-container vexColumnDef="text">
