@@ -33,7 +33,8 @@ export type BemCssClasses = Record<string, true>;
  * The inputs are setters over signals rather than signal inputs because `withBem` writes them
  * from code. The classes are written to the host by hand at every check of the view holding it
  * (`ngDoCheck`), not through a class map binding: a grid page holds thousands of named cells,
- * and the binding's diff and one `classList.add` per class made up most of their cost.
+ * and the binding's diff and one `classList.add` per class made up most of their cost. A
+ * subclass with an `ngDoCheck` of its own calls `super.ngDoCheck()`.
  */
 @Directive({ selector: '[vexBem]' })
 export class BemDirective implements BemParent, DoCheck {
