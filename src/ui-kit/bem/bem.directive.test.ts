@@ -155,6 +155,28 @@ describe('BemDirective', () => {
     });
   });
 
+  describe('classes of other sources', () => {
+    it('keeps a class binding of the host while modifiers come and go', () => {
+      const fixture = render(BoundClassHostComponent);
+      const box = () => classesOf(fixture.nativeElement, '[data-test=bound]');
+      expect(box()).toEqual(['box', 'flag']);
+
+      fixture.componentInstance.modifiers.set({ open: true });
+      fixture.detectChanges();
+      expect(box()).toEqual(['box', 'box--open', 'flag']);
+
+      fixture.componentInstance.flag.set(false);
+      fixture.componentInstance.modifiers.set({ size: 2 });
+      fixture.detectChanges();
+      expect(box()).toEqual(['box', 'box--size-2']);
+
+      fixture.componentInstance.flag.set(true);
+      fixture.componentInstance.modifiers.set({});
+      fixture.detectChanges();
+      expect(box()).toEqual(['box', 'flag']);
+    });
+  });
+
   describe('renaming', () => {
     it('renames the descendants of a renamed element at their next render', () => {
       const fixture = render(ModifiersHostComponent);
@@ -352,4 +374,16 @@ class ProjectionHostComponent {}
 class ModifiersHostComponent {
   readonly modifiers = signal<string | Record<string, unknown>>({});
   readonly name = signal('inner');
+}
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BemDirective],
+  template: `
+    <div vexBem="box" data-test="bound" [class.flag]="flag()" [vexBemModifiers]="modifiers()"></div>
+  `,
+})
+class BoundClassHostComponent {
+  readonly modifiers = signal<Record<string, unknown>>({});
+  readonly flag = signal(true);
 }

@@ -2,9 +2,11 @@ import {
   ChangeDetectorRef,
   computed,
   Directive,
+  DoCheck,
   ElementRef,
   forwardRef,
   inject,
+  Injector,
   Input,
   Provider,
   signal,
@@ -29,30 +31,45 @@ export type BemCssClasses = Record<string, true>;
  * named ancestors and a set of modifiers.
  *
  * The inputs are setters over signals rather than signal inputs because `withBem` writes them
- * from code; the signals let class bindings follow renames of any ancestor.
+ * from code. The classes are written to the host by hand at every check of the view holding it
+ * (`ngDoCheck`), not through a class map binding: a grid page holds thousands of named cells,
+ * and the binding's diff and one `classList.add` per class made up most of their cost. A
+ * subclass with an `ngDoCheck` of its own calls `super.ngDoCheck()`.
  */
-@Directive({
-  selector: '[vexBem]',
-  host: { '[class]': 'bemCssClasses' },
-})
-export class BemDirective implements BemParent {
+@Directive({ selector: '[vexBem]' })
+export class BemDirective implements BemParent, DoCheck {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changeDetector = inject(ChangeDetectorRef);
-  /** The nearest registered block or element above the host, fixed at creation. */
-  readonly parent: BemParent | null = inject<BemParent>(BemDirective, {
-    optional: true,
-    skipSelf: true,
-  });
+  readonly #injector = inject(Injector);
+  #parent: BemParent | null | undefined;
 
   private readonly name = signal<string | undefined>(undefined);
   private readonly prefix = signal('vex');
   private readonly modifiers = signal<ReadonlyMap<string, unknown>>(new Map());
+  /** The classes last written to the host; undefined until the first check. */
+  #applied: BemClassSet | undefined;
+
+  /**
+   * The nearest registered block or element above the host. Looked up at the first need, which
+   * gives the same answer as at creation (the ancestors of an element do not change) and spares
+   * root elements, whose classes never depend on it, a walk up the whole injector tree.
+   */
+  get parent(): BemParent | null {
+    if (this.#parent === undefined) {
+      this.#parent = this.#injector.get<BemParent | null>(BemDirective, null, {
+        optional: true,
+        skipSelf: true,
+      });
+    }
+    return this.#parent;
+  }
 
   /** The element's own name; empty or absent makes the host the root of a new block. */
   // eslint-disable-next-line @angular-eslint/prefer-signals -- also written from code by withBem
   @Input()
   set vexBem(value: string | null | undefined) {
     this.name.set(value ?? undefined);
+    this.requestRender();
   }
   get vexBem(): string | undefined {
     return this.name();
@@ -63,6 +80,7 @@ export class BemDirective implements BemParent {
   @Input()
   set vexPrefix(value: string | null | undefined) {
     this.prefix.set(value ?? 'vex');
+    this.requestRender();
   }
   get vexPrefix(): string {
     return this.prefix();
@@ -73,7 +91,7 @@ export class BemDirective implements BemParent {
   @Input()
   set vexBemModifiers(value: BemModifiersInput) {
     this.modifiers.set(parseModifiers(value));
-    this.changeDetector.markForCheck();
+    this.requestRender();
   }
   get vexBemModifiers(): Readonly<Record<string, unknown>> {
     return Object.fromEntries(this.modifiers());
@@ -112,36 +130,46 @@ export class BemDirective implements BemParent {
 
   /** Modifier texts of the truthy modifiers, in insertion order. */
   get bemModifiers(): string[] {
-    const texts: string[] = [];
-    for (const [name, value] of this.modifiers()) {
-      if (value) {
-        texts.push(kebabCase(value === true ? name : `${name}-${String(value)}`));
-      }
-    }
-    return texts.filter(Boolean);
+    return this.modifierTexts();
   }
 
   /** The host's class map: every base name, alone and with every modifier. */
   get bemCssClasses(): BemCssClasses {
-    return this.cssClasses();
+    return this.classSet().record;
   }
 
-  // Kept until a name, prefix, modifier or ancestor changes: the host binding reads it at every
-  // check, and a fresh map each time would make every check re-apply the classes.
-  private readonly cssClasses = computed(() => {
-    const bases = new Set([this.bemFullSelector, this.bemSelector, this.bemPartialSelector]);
-    const modifiers = this.bemModifiers;
-    const classes: BemCssClasses = {};
-    for (const base of bases) {
-      classes[base] = true;
-    }
-    for (const base of bases) {
-      for (const modifier of modifiers) {
-        classes[`${base}--${modifier}`] = true;
+  private readonly modifierTexts = computed(() => {
+    const texts: string[] = [];
+    for (const [name, value] of this.modifiers()) {
+      if (value) {
+        const text = kebabCase(value === true ? name : `${name}-${String(value)}`);
+        if (text) {
+          texts.push(text);
+        }
       }
     }
-    return classes;
+    return texts;
   });
+
+  // Kept until a name, prefix, modifier or ancestor changes; equal states share one set.
+  private readonly classSet = computed(() => {
+    const selector = this.bemSelector;
+    const root = this.bemRoot;
+    const full = root ? selector : this.bemFullSelector;
+    const partial = root ? selector : this.bemPartialSelector;
+    return classSetOf(full, selector, partial, this.modifierTexts());
+  });
+
+  /** Writes the classes when they changed since the last check. */
+  ngDoCheck(): void {
+    const next = this.classSet();
+    const previous = this.#applied;
+    if (next === previous) {
+      return;
+    }
+    this.#applied = next;
+    applyClassSet(this.host, previous, next);
+  }
 
   /** Sets one modifier (a falsy value removes it) and requests a render when it changed. */
   updateModifier(name: string, value: unknown): void {
@@ -158,7 +186,81 @@ export class BemDirective implements BemParent {
       next.delete(name);
     }
     this.modifiers.set(next);
-    this.changeDetector.markForCheck();
+    this.requestRender();
+  }
+
+  // Before the first check there is nothing to redraw: that check writes the classes anyway.
+  private requestRender(): void {
+    if (this.#applied) {
+      this.changeDetector.markForCheck();
+    }
+  }
+}
+
+/** The classes of one naming state, shared by every element in that state. */
+interface BemClassSet {
+  readonly names: readonly string[];
+  readonly text: string;
+  readonly record: BemCssClasses;
+}
+
+const classSets = new Map<string, BemClassSet>();
+
+function classSetOf(
+  full: string,
+  selector: string,
+  partial: string,
+  modifiers: readonly string[],
+): BemClassSet {
+  const key = `${full} ${selector} ${partial} ${modifiers.join(' ')}`;
+  let set = classSets.get(key);
+  if (!set) {
+    const bases = [...new Set([full, selector, partial])];
+    const names = [...bases];
+    for (const base of bases) {
+      for (const modifier of modifiers) {
+        names.push(`${base}--${modifier}`);
+      }
+    }
+    const record: BemCssClasses = {};
+    for (const name of names) {
+      record[name] = true;
+    }
+    set = { names, text: names.join(' '), record: Object.freeze(record) };
+    // Modifier values may come from data: the cache stays small whatever they are.
+    if (classSets.size >= 1000) {
+      classSets.clear();
+    }
+    classSets.set(key, set);
+  }
+  return set;
+}
+
+/**
+ * Replaces the classes of `previous` by those of `next` on the host; other classes (static
+ * ones, class bindings) stay. A host without classes gets them in one write.
+ */
+function applyClassSet(
+  host: HTMLElement,
+  previous: BemClassSet | undefined,
+  next: BemClassSet,
+): void {
+  if (!previous && !host.className) {
+    host.className = next.text;
+    return;
+  }
+  const list = host.classList;
+  if (previous) {
+    for (const name of previous.names) {
+      if (!next.record[name]) {
+        list.remove(name);
+      }
+    }
+  }
+  for (const name of next.names) {
+    if (!previous?.record[name]) {
+      list.add(name);
+    }
   }
 }
 

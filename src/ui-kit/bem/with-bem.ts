@@ -1,4 +1,4 @@
-import { effect, ElementRef, inject, Renderer2 } from '@angular/core';
+import { effect } from '@angular/core';
 import { BemCssClasses, BemDirective, BemModifiersInput, BemParent } from './bem.directive';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,8 +17,7 @@ export interface BemHost extends BemParent {
  * through a private instance on the same host.
  *
  * The returned class carries no decorator, inputs or host metadata, which ahead-of-time
- * compilation rejects on classes built inside functions; the class map is therefore applied
- * by an effect rather than a host binding.
+ * compilation rejects on classes built inside functions.
  */
 export function withBem<T extends Constructor>(base: T): T & Constructor<BemHost> {
   abstract class WithBem extends base implements BemHost {
@@ -29,21 +28,9 @@ export function withBem<T extends Constructor>(base: T): T & Constructor<BemHost
       super(...args);
       // The directive's own field initialisers inject the host, parent and change detector.
       this.#bem = new BemDirective();
-      const host: HTMLElement = inject(ElementRef).nativeElement;
-      const renderer = inject(Renderer2);
-      let applied: string[] = [];
-      effect(() => {
-        const next = Object.keys(this.#bem.bemCssClasses);
-        for (const name of applied) {
-          if (!next.includes(name)) {
-            renderer.removeClass(host, name);
-          }
-        }
-        for (const name of next) {
-          renderer.addClass(host, name);
-        }
-        applied = next;
-      });
+      // Angular does not check the private directive: an effect writes its classes instead,
+      // whenever a name, prefix, modifier or ancestor it reads changes.
+      effect(() => this.#bem.ngDoCheck());
     }
 
     get bemCssClasses(): BemCssClasses {

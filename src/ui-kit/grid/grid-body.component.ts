@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   inject,
   Injector,
@@ -14,40 +13,27 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DataSourceGridDefinition } from './data-source-grid-definition.directive';
-import { GridBodyCellsDirective, GridBodyColumn } from './grid-body-cells.directive';
+import { GridBodyColumn, GridBodyRow, GridBodyRowsDirective } from './grid-body-rows.directive';
 import { GridCellContext, GridColumn } from './grid-column';
 import { GridContext } from './grid-definition';
-
-interface RenderedRow {
-  key: string;
-  row: unknown;
-}
 
 /**
  * The grid's body: projected rows, then one row per item of the data source's current page.
  *
  * Its rows are plain `vex-grid-row` elements, not row components: they are neither clickable
- * nor expandable, so a component per row would only add its view, inputs, query and listeners
- * (hence the schema, which lets the template name the element without the component).
+ * nor expandable, so a component per row would only add its view, inputs, query and listeners.
  */
 @Component({
   selector: 'vex-grid-body',
-  imports: [NgTemplateOutlet, GridBodyCellsDirective],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [NgTemplateOutlet, GridBodyRowsDirective],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ng-content />
     @if (rendered(); as rows) {
-      @for (row of rows; track row.key) {
-        <vex-grid-row
-          ><div class="cells">
-            <ng-container [vexGridBodyCells]="row.row" [columns]="bodyColumns()" /></div
-        ></vex-grid-row>
-      } @empty {
-        @if (noDataRow) {
-          <ng-container *ngTemplateOutlet="noDataRow" />
-        }
+      <ng-container [vexGridBodyRows]="rows" [columns]="bodyColumns()" />
+      @if (!rows.length && noDataRow) {
+        <ng-container *ngTemplateOutlet="noDataRow" />
       }
     }
   `,
@@ -80,7 +66,7 @@ export class GridBodyComponent implements OnInit {
     return shown;
   });
 
-  protected readonly rendered = computed<RenderedRow[] | undefined>(() => {
+  protected readonly rendered = computed<GridBodyRow[] | undefined>(() => {
     const rows = this.rows();
     if (!rows) {
       return undefined;

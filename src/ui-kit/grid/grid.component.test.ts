@@ -166,6 +166,50 @@ describe('data-backed grid', () => {
       expect(after[0]).not.toBe(after[1]);
     });
 
+    it('keeps the elements of rows that stay, in the new order, and replaces the others', () => {
+      const grid = renderDataGrid([
+        { description: 'a' },
+        { description: 'b' },
+        { description: 'c' },
+      ]);
+      const [a, b, c] = grid.rowsShown();
+      grid.source.rows = [{ description: 'c' }, { description: 'a' }, { description: 'd' }];
+      grid.refresh();
+      const after = grid.rowsShown();
+      expect(after.map((row) => row.querySelector('vex-grid-cell')?.textContent?.trim())).toEqual([
+        'c',
+        'a',
+        'd',
+      ]);
+      expect([after[0], after[1]]).toEqual([c, a]);
+      expect(after[2]).not.toBe(b);
+      expect(b.isConnected).toBe(false);
+      expect(grid.all('vex-grid-body vex-grid-cell-wrapper')).toHaveLength(3 * 4);
+    });
+
+    it('updates a kept row whose row object is new', () => {
+      const grid = renderDataGrid([{ description: 'a' }]);
+      const before = grid.cellsOf('description')[0];
+      grid.source.rows = [{ description: 'a' }];
+      grid.refresh();
+      expect(grid.cellsOf('description')[0]).toBe(before);
+      expect(grid.cellsOf('cellOnly')[0].textContent?.trim()).toBe('{"description":"a"}');
+    });
+
+    it('leaves nothing of a page behind when the next one is empty, and fills again', () => {
+      const grid = renderDataGrid([{ description: 'a' }, { description: 'b' }]);
+      grid.source.rows = [];
+      grid.refresh();
+      expect(grid.rowsShown()).toHaveLength(0);
+      expect(grid.all('vex-grid-body vex-grid-cell-wrapper')).toHaveLength(0);
+      expect(grid.host.querySelector('vex-grid-empty-row')).not.toBeNull();
+
+      grid.source.rows = [{ description: 'c' }];
+      grid.refresh();
+      expect(grid.cellsOf('description').map((cell) => cell.textContent?.trim())).toEqual(['c']);
+      expect(grid.host.querySelector('vex-grid-empty-row')).toBeNull();
+    });
+
     it('renders body rows neither clickable nor expandable', () => {
       const grid = renderDataGrid([{ description: 'a' }]);
       const cells = grid.rowsShown()[0].querySelector('.cells')!;
@@ -211,6 +255,30 @@ describe('data-backed grid', () => {
       expect(wrapper('description').style.left).toBe('0px');
       expect(wrapper('working').hasAttribute('pinned')).toBe(false);
       expect(wrapper('working').style.left).toBe('');
+    });
+
+    it.each([
+      ['a pinned column', 'description', ''],
+      ['a column placed by the row', 'working', 'contents'],
+      ['a column on a named line', 'cellOnly', ''],
+    ])(
+      'gives the wrapper of %s a box of its own unless it draws nothing',
+      (_n, column, display) => {
+        const grid = renderDataGrid([{ description: 'a', cellOnly: 'b' }]);
+        const wrapper = grid.cellsOf(column)[0].parentElement as HTMLElement;
+        expect(wrapper.style.display).toBe(display);
+      },
+    );
+
+    it('gives a pinned column that is unpinned later its wrapper back to the row', () => {
+      const grid = renderDataGrid([{ description: 'a' }]);
+      const wrapper = () => grid.cellsOf('description')[0].parentElement as HTMLElement;
+      grid.fixture.componentInstance.pinnedColumn.set('working');
+      grid.fixture.detectChanges();
+      grid.source.rows = [{ description: 'a' }];
+      grid.refresh();
+      expect(wrapper().hasAttribute('pinned')).toBe(false);
+      expect(wrapper().style.display).toBe('contents');
     });
 
     it('names the grid line of a body cell only where a column without cells precedes it', () => {
@@ -366,6 +434,62 @@ class ChangingColumnsHostComponent {
   readonly source = inject(RowsDataSource);
   readonly columns = signal(['description', 'working', 'amount']);
 }
+
+@Component({
+  imports: [GridModule, ...COLUMN_DIRECTIVES],
+  providers: [RowsDataSource],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <vex-grid [datasource]="source">
+      <ng-container vexColumnDef="one">
+        <ng-template vexColumnCellDef let-value
+          ><vex-grid-cell>{{ value }}</vex-grid-cell></ng-template
+        >
+      </ng-container>
+      <ng-container vexColumnDef="two">
+        <ng-template vexColumnCellDef let-value
+          ><vex-grid-cell>{{ value }}</vex-grid-cell
+          ><span>more</span></ng-template
+        >
+      </ng-container>
+      <ng-container vexColumnDef="text">
+        <ng-template vexColumnCellDef let-value>{{ value }}</ng-template>
+      </ng-container>
+      <ng-container vexColumnDef="block">
+        <ng-template vexColumnCellDef let-value>
+          @if (value) {
+            <vex-grid-cell>{{ value }}</vex-grid-cell>
+          }
+        </ng-template>
+      </ng-container>
+    </vex-grid>
+  `,
+})
+class CellShapesHostComponent {
+  readonly source = inject(RowsDataSource);
+}
+
+describe('body cell wrappers', () => {
+  it.each([
+    ['one cell', 0, 'contents'],
+    ['a cell and more', 1, ''],
+    ['text', 2, ''],
+    ['a block', 3, ''],
+  ])('keep their box unless the template is one cell: %s', (_name, index, display) => {
+    TestBed.configureTestingModule({
+      providers: provideIconNamespace({ loader: BlankIconLoader }),
+    });
+    const fixture = TestBed.createComponent(CellShapesHostComponent);
+    fixture.componentInstance.source.rows = [{ one: 1, two: 2, text: 3, block: 4 }];
+    fixture.detectChanges();
+    const wrappers = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(
+      'vex-grid-body vex-grid-cell-wrapper',
+    );
+    expect(wrappers).toHaveLength(4);
+    expect(wrappers[index].style.display).toBe(display);
+    expect(wrappers[index].textContent?.trim()).toContain(String(index + 1));
+  });
+});
 
 describe('data-backed grid whose columns change', () => {
   it('follows removed columns and keeps the last template when none are left', () => {
