@@ -9,7 +9,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { debounceTime, distinctUntilChanged, interval, map } from 'rxjs';
+import { watchContentSize } from './content-size-watch';
 
 /** An axis a custom scroller can control. */
 export type ScrollAxis = 'x' | 'y';
@@ -19,9 +19,6 @@ export interface ScrollPosition {
   left: number;
   top: number;
 }
-
-// Content size changes are found by polling, since a resize observer sees only the host's box.
-const CONTENT_POLL_MS = 50;
 
 /**
  * A scrollable area with hidden native scroll bars, scrolling only along the axes that a
@@ -98,14 +95,8 @@ export class ScrollViewportDirective implements OnInit {
         this.destroyRef.onDestroy(() => observer.disconnect());
       }
 
-      const polling = interval(CONTENT_POLL_MS)
-        .pipe(
-          map(() => [this.host.scrollHeight, this.host.scrollWidth] as const),
-          distinctUntilChanged((a, b) => a[0] === b[0] && a[1] === b[1]),
-          debounceTime(CONTENT_POLL_MS),
-        )
-        .subscribe(() => this.viewportChange.emit(this.rect));
-      this.destroyRef.onDestroy(() => polling.unsubscribe());
+      const unwatch = watchContentSize(this.host, () => this.viewportChange.emit(this.rect));
+      this.destroyRef.onDestroy(unwatch);
     });
   }
 }
