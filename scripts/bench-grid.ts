@@ -97,7 +97,8 @@ interface Target {
 
 const KIT: Target = {
   name: 'kit grid',
-  path: 'grid',
+  // Without the page's other samples, which the plain page does not have either.
+  path: 'grid?alone',
   body: '[data-test="units-grid"] vex-grid-body',
   row: '[data-test="units-grid"] vex-grid-body vex-grid-row',
   shown: 'click|[data-test="shown"]',
@@ -134,7 +135,9 @@ async function timed(page: Page, target: Target, act: string, rows?: number): Pr
 }
 
 async function open(page: Page, target: Target, size: number): Promise<void> {
-  await page.goto(`http://localhost:${PORT}/${target.path}?rows=${ROWS}&size=${size}`);
+  const query = `rows=${ROWS}&size=${size}`;
+  const separator = target.path.includes('?') ? '&' : '?';
+  await page.goto(`http://localhost:${PORT}/${target.path}${separator}${query}`);
   await page
     .locator(target.row)
     .nth(size - 1)

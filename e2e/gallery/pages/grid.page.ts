@@ -144,54 +144,56 @@ const TEXTS = {
       }
     </vex-gallery-section>
 
-    <vex-gallery-section heading="Grid written by hand" column>
-      <vex-grid data-test="hand-grid">
-        <vex-grid-head>
-          <vex-grid-header>Region</vex-grid-header>
-          <vex-grid-header align="end">Units</vex-grid-header>
-          <vex-grid-header align="end">Sales</vex-grid-header>
-        </vex-grid-head>
-        <vex-grid-body>
-          @for (region of regions; track region.name) {
-            <vex-grid-row [highlight]="region.name === 'North'">
-              <vex-grid-cell>{{ region.name }}</vex-grid-cell>
-              <vex-grid-cell align="end">{{ region.units }}</vex-grid-cell>
-              <vex-grid-cell align="end">{{ region.sales }}</vex-grid-cell>
-              <vex-subgrid>
-                @for (unit of region.children; track unit) {
-                  <vex-grid-row>
-                    <vex-grid-cell>{{ unit }}</vex-grid-cell>
-                    <vex-grid-cell align="end">1</vex-grid-cell>
-                    <vex-grid-cell align="end">—</vex-grid-cell>
-                  </vex-grid-row>
-                }
-              </vex-subgrid>
-            </vex-grid-row>
-          }
-          <vex-grid-row fullWidth clickable>
-            <vex-grid-cell>A full-width row</vex-grid-cell>
-          </vex-grid-row>
-        </vex-grid-body>
-      </vex-grid>
-    </vex-gallery-section>
-
-    <vex-gallery-section heading="Grid in a narrow panel" column>
-      <div class="grid-page__narrow">
-        <vex-grid data-test="narrow-grid">
+    @if (!alone) {
+      <vex-gallery-section heading="Grid written by hand" column>
+        <vex-grid data-test="hand-grid">
           <vex-grid-head>
-            <vex-grid-header>Unit</vex-grid-header>
+            <vex-grid-header>Region</vex-grid-header>
+            <vex-grid-header align="end">Units</vex-grid-header>
             <vex-grid-header align="end">Sales</vex-grid-header>
           </vex-grid-head>
           <vex-grid-body>
-            <vex-grid-row>
-              <vex-grid-cell>Porto</vex-grid-cell>
-              <vex-grid-cell align="end">1200</vex-grid-cell>
+            @for (region of regions; track region.name) {
+              <vex-grid-row [highlight]="region.name === 'North'">
+                <vex-grid-cell>{{ region.name }}</vex-grid-cell>
+                <vex-grid-cell align="end">{{ region.units }}</vex-grid-cell>
+                <vex-grid-cell align="end">{{ region.sales }}</vex-grid-cell>
+                <vex-subgrid>
+                  @for (unit of region.children; track unit) {
+                    <vex-grid-row>
+                      <vex-grid-cell>{{ unit }}</vex-grid-cell>
+                      <vex-grid-cell align="end">1</vex-grid-cell>
+                      <vex-grid-cell align="end">—</vex-grid-cell>
+                    </vex-grid-row>
+                  }
+                </vex-subgrid>
+              </vex-grid-row>
+            }
+            <vex-grid-row fullWidth clickable>
+              <vex-grid-cell>A full-width row</vex-grid-cell>
             </vex-grid-row>
           </vex-grid-body>
-          <vex-grid-paginator [options]="{ total: 120 }" />
         </vex-grid>
-      </div>
-    </vex-gallery-section>
+      </vex-gallery-section>
+
+      <vex-gallery-section heading="Grid in a narrow panel" column>
+        <div class="grid-page__narrow">
+          <vex-grid data-test="narrow-grid">
+            <vex-grid-head>
+              <vex-grid-header>Unit</vex-grid-header>
+              <vex-grid-header align="end">Sales</vex-grid-header>
+            </vex-grid-head>
+            <vex-grid-body>
+              <vex-grid-row>
+                <vex-grid-cell>Porto</vex-grid-cell>
+                <vex-grid-cell align="end">1200</vex-grid-cell>
+              </vex-grid-row>
+            </vex-grid-body>
+            <vex-grid-paginator [options]="{ total: 120 }" />
+          </vex-grid>
+        </div>
+      </vex-gallery-section>
+    }
   `,
 })
 export default class GridPage {
@@ -210,6 +212,11 @@ export default class GridPage {
     { requireSync: true },
   );
   protected readonly pageSize = signal(Number(this.params().get('size')) || 25);
+  /**
+   * `?alone` shows the data-backed grid only: the benchmark compares it with a page that holds
+   * nothing but its table, so the other samples must not add to its layout and paint.
+   */
+  protected readonly alone = this.params().has('alone');
   /** Mounting the grid again measures a first render over the same data source. */
   protected readonly shown = signal(true);
 
