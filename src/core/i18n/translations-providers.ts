@@ -9,12 +9,26 @@ import {
 import { firstValueFrom } from 'rxjs';
 import { ConfigTranslateLoader } from './config-translate-loader';
 import { normalizeLanguage } from './i18n-languages';
-import { loadLocaleData } from './i18n-locale-data';
+import { LOCALE_IMPORTS, LocaleImports, loadLocaleData } from './i18n-locale-data';
 import { provideI18nDictionaries } from './i18n-providers';
 import { InterpolatingTranslateParser } from './interpolating-translate-parser';
 
 /** The language every missing text, locale and unsupported browser falls back to. */
 export const FALLBACK_LANGUAGE = 'en';
+
+/** The start's language: the language part of the browser setting ("de" for "de-AT"). */
+function startLanguage(): string {
+  return normalizeLanguage(TranslateService.getBrowserLang());
+}
+
+/**
+ * Fetches the locale data of the start's language before the application is created, so that
+ * the start-up step finds it loaded and asks for the dictionary at once instead of after one
+ * more round trip. Registers nothing; a failed fetch is left to the step to report.
+ */
+export function prefetchStartLocale(imports: LocaleImports = LOCALE_IMPORTS): void {
+  imports[startLanguage()]?.().catch(() => undefined);
+}
 
 /**
  * Start-up step: picks the browser's language, registers its locale data, then loads and
@@ -22,8 +36,7 @@ export const FALLBACK_LANGUAGE = 'en';
  */
 export async function initTranslations(): Promise<void> {
   const translateService = inject(TranslateService);
-  // The service reports the language part of the browser setting ("de" for "de-AT").
-  const lang = normalizeLanguage(translateService.getBrowserLang());
+  const lang = startLanguage();
   // Screen readers pick their pronunciation from the page's language.
   inject(DOCUMENT).documentElement.lang = lang;
   await loadLocaleData(lang);
