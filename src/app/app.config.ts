@@ -8,7 +8,9 @@ import {
 } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideRouter } from '@angular/router';
-import { provideApiBasePath } from '../api-client/configuration';
+// The base path's own file: the frame's index also holds the operations' base class.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import { provideApiBasePath } from '../api-client/configuration/base-path';
 import { AppConfigService, provideInitialConfiguration } from '../core/config';
 import { langHeaderInterceptor } from '../core/http';
 import { OidcAuthService, provideAuthentication, provideLocalTokenStorage } from '../core/oidc';

@@ -1,8 +1,6 @@
-import { inject, InjectionToken } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { InjectionToken } from '@angular/core';
 import { UserPermissions } from '../security';
-import { OidcProfileLoader } from './oidc-profile-loader';
-import { OidcConfiguration, OidcProfile } from './oidc-settings';
+import type { OidcProfile } from './oidc-settings';
 
 /** The signed-in user, from the identity server's claims. */
 export interface AppUser {
@@ -65,17 +63,8 @@ export function defaultUserMapper(profile: OidcProfile): { id: string; username:
   return { id: text(claims['id']), username: text(claims['preferred_username']) };
 }
 
-/** Loads the user profile (the load the raw profile shares) and maps it with `userMapper`. */
-export const OIDC_USER_RESOLVER = new InjectionToken<() => Promise<unknown>>('OIDC_USER_RESOLVER', {
-  providedIn: 'root',
-  factory: () => {
-    const config = inject(OidcConfiguration);
-    const profiles = inject(OidcProfileLoader);
-    return async () => {
-      const mapper = await firstValueFrom(
-        config.get<(profile: OidcProfile) => unknown>('userMapper', defaultUserMapper),
-      );
-      return mapper((await profiles.load()) as OidcProfile);
-    };
-  },
-});
+/**
+ * Resolves the signed-in user. By default it loads the user profile through the client and maps
+ * it with the settings' `userMapper` (the sign-in library's loaded part supplies that default).
+ */
+export const OIDC_USER_RESOLVER = new InjectionToken<() => Promise<unknown>>('OIDC_USER_RESOLVER');

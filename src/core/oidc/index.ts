@@ -1,16 +1,11 @@
+// Only what the start needs: the sign-in library and what runs on it (the client, the session,
+// the logger, the custom token validation) load on first use and are imported from their files.
 export { defaultUserMapper, OIDC_USER_RESOLVER, userMapper } from './app-user';
 export type { AppUser } from './app-user';
 export { authSettingsFactory } from './auth-settings.factory';
-export {
-  redactAuthorizationResponse,
-  redactValue,
-  RedactingOidcLogger,
-} from './authorization-response-redaction';
-export { CustomTokenValidationOidcClient } from './custom-token-validation-oidc-client';
+export { redactAuthorizationResponse, redactValue } from './authorization-response-redaction';
 export { OidcTokenStorage, provideLocalTokenStorage } from './local-token-storage';
 export { OidcAuthService } from './oidc-auth.service';
-export { OidcClient, refreshOidcTokens } from './oidc-client';
-export { OidcConfigFactory } from './oidc-config.factory';
 export { OidcConfiguration, OidcIssuerContext } from './oidc-settings';
 export type {
   OidcAuthOptions,

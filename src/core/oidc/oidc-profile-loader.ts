@@ -1,14 +1,16 @@
 import { inject, Injectable } from '@angular/core';
 import { OAuthService } from 'angular-oauth2-oidc';
 import { filter, firstValueFrom } from 'rxjs';
+import { defaultUserMapper } from './app-user';
 import { renewIfExpired } from './oidc-client';
+import { OidcConfiguration, OidcProfile } from './oidc-settings';
 
 /**
  * Loads the user profile once per access token, for every reader at once (the signed-in user
  * and the raw profile are made from the same answer). It waits for the discovery document,
  * which names the profile's address, and renews an access token that has expired first.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class OidcProfileLoader {
   private readonly client = inject(OAuthService);
   private latest: { token: string | null; profile: Promise<object> } | undefined;
@@ -38,4 +40,19 @@ export class OidcProfileLoader {
       );
     }
   }
+}
+
+/**
+ * The default of `OIDC_USER_RESOLVER`: loads the user profile (the load the raw profile shares)
+ * and maps it with the settings' `userMapper` (call in an injection context).
+ */
+export function profileUserResolver(): () => Promise<unknown> {
+  const config = inject(OidcConfiguration);
+  const profiles = inject(OidcProfileLoader);
+  return async () => {
+    const mapper = await firstValueFrom(
+      config.get<(profile: OidcProfile) => unknown>('userMapper', defaultUserMapper),
+    );
+    return mapper((await profiles.load()) as OidcProfile);
+  };
 }

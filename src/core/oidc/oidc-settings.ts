@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AuthConfig } from 'angular-oauth2-oidc';
+import type { AuthConfig } from 'angular-oauth2-oidc';
 import { Configuration } from '../config';
 import { SecuritySettings } from '../security';
 

@@ -1,9 +1,12 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ApplicationInitStatus, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { OAuthErrorEvent } from 'angular-oauth2-oidc';
+import { MemoryStorage, OAuthErrorEvent } from 'angular-oauth2-oidc';
+import { OidcTokenStorage } from './local-token-storage';
 import { OidcAuthService } from './oidc-auth.service';
+import { OidcEngineLoader } from './oidc-engine-loader';
 import { OidcAuthOptions, OidcSettings } from './oidc-settings';
 import { provideOidcAuth } from './provide-oidc-auth';
 
@@ -75,5 +78,44 @@ describe('the OIDC set-up at start', () => {
     await vi.waitFor(() =>
       expect(laterReports()).toEqual(['Impossible to setup OIDC authentication. late']),
     );
+  });
+});
+
+describe('the sign-in library at start', () => {
+  async function start(stored: Record<string, string>) {
+    const storage = new MemoryStorage();
+    for (const [key, value] of Object.entries(stored)) {
+      storage.setItem(key, value);
+    }
+    const handleError = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideOidcAuth(() => ({ issuers: [] })),
+        { provide: OidcTokenStorage, useValue: storage },
+        { provide: ErrorHandler, useValue: { handleError } },
+      ],
+    });
+    await TestBed.inject(ApplicationInitStatus).donePromise;
+    const reports = () => handleError.mock.calls.map(([error]) => (error as Error).message);
+    return { loader: TestBed.inject(OidcEngineLoader), reports };
+  }
+
+  const unknownIssuer = 'Impossible to setup OIDC authentication. Unknown issuer with id "default"';
+
+  it('loads beside the first screen for a visitor who starts signed out', async () => {
+    const { loader, reports } = await start({});
+    expect(loader.loaded).toBeUndefined();
+    expect(reports()).toEqual([]);
+    await vi.waitFor(() => expect(reports()).toEqual([unknownIssuer]));
+    expect(loader.loaded).toBeDefined();
+  });
+
+  it('is loaded and set up before the first screen with a stored refresh token', async () => {
+    const { loader, reports } = await start({ refresh_token: 'r1' });
+    expect(loader.loaded).toBeDefined();
+    expect(reports()).toEqual([unknownIssuer]);
   });
 });

@@ -7,12 +7,6 @@ import {
   provideAppInitializer,
   Provider,
 } from '@angular/core';
-import {
-  OAuthLogger,
-  OAuthService,
-  provideOAuthClient,
-  UrlHelperService,
-} from 'angular-oauth2-oidc';
 import { firstValueFrom } from 'rxjs';
 import { ConfigurationInput, provideConfiguration } from '../config';
 import { UnauthorizedInterceptor } from '../http';
@@ -23,16 +17,11 @@ import {
   UserPermissionsProvider,
 } from '../security';
 import { authSettingsFactory } from './auth-settings.factory';
-import {
-  redactAuthorizationResponse,
-  RedactingOidcLogger,
-} from './authorization-response-redaction';
-import { CustomTokenValidationOidcClient } from './custom-token-validation-oidc-client';
+import { redactAuthorizationResponse } from './authorization-response-redaction';
 import { OidcAuthService } from './oidc-auth.service';
-import { OidcClient } from './oidc-client';
+import { OIDC_AUTH_OPTIONS, OidcEngineLoader } from './oidc-engine-loader';
 import { OidcAuthOptions, OidcConfiguration, OidcSettings } from './oidc-settings';
 import { SecuredResourcesInterceptor } from './secured-resources.interceptor';
-import { TolerantUrlHelper } from './tolerant-url-helper';
 
 function causeText(cause: unknown): string {
   if (cause instanceof Error) {
@@ -59,10 +48,10 @@ export function provideOidcAuth(
 ): EnvironmentProviders {
   const providers: (Provider | EnvironmentProviders)[] = [
     ...provideSecurity(settingsFactory),
-    provideOAuthClient(),
-    { provide: OAuthService, useClass: OidcClient },
-    { provide: OAuthLogger, useClass: RedactingOidcLogger },
-    { provide: UrlHelperService, useClass: TolerantUrlHelper },
+    // The OIDC client (the custom token validation's, when asked for) and the services on it
+    // load with the sign-in library on first use.
+    { provide: OIDC_AUTH_OPTIONS, useValue: options },
+    OidcEngineLoader,
   ];
   if (!options.disableDefaultInterceptors) {
     providers.push({
@@ -70,9 +59,6 @@ export function provideOidcAuth(
       useClass: SecuredResourcesInterceptor,
       multi: true,
     });
-  }
-  if (options.useCustomTokenValidation) {
-    providers.push({ provide: OAuthService, useClass: CustomTokenValidationOidcClient });
   }
   providers.push(
     provideConfiguration(OidcConfiguration, settingsFactory),
@@ -91,7 +77,7 @@ export function provideOidcAuth(
         errorHandler.handleError(new Error(`Impossible to setup OIDC authentication. ${text}`));
       });
       // A visitor who starts signed out needs nothing of it to see the sign-in page: the
-      // discovery goes on beside the first screen (signing in loads it again anyway).
+      // library and the discovery load beside the first screen (signing in waits for them).
       if (blocksStart) {
         await setup;
       }

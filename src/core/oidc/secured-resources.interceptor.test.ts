@@ -17,7 +17,10 @@ import { Subject } from 'rxjs';
 import { provideStaticConfiguration } from '../config';
 import { langHeaderInterceptor, UnauthorizedInterceptor } from '../http';
 import { SecurityConfiguration } from '../security';
+import type { OidcEngine } from './oidc-engine';
+import { OidcEngineLoader } from './oidc-engine-loader';
 import { OidcConfiguration, OidcSettings } from './oidc-settings';
+import { SecuredRequests } from './secured-requests';
 import { SECURED_REQUEST, SecuredResourcesInterceptor } from './secured-resources.interceptor';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
@@ -43,6 +46,10 @@ class FakeClient {
 
 async function setUp() {
   const client = new FakeClient();
+  // The engine as the loader gives it, over the fake client.
+  const engines = {
+    load: vi.fn(async () => ({ requests: TestBed.inject(SecuredRequests) }) as OidcEngine),
+  };
   const settings: OidcSettings = {
     issuers: [],
     unauthenticatedUrl: '/auth/login',
@@ -58,6 +65,8 @@ async function setUp() {
         { path: '**', component: PageComponent },
       ]),
       { provide: OAuthService, useValue: client },
+      SecuredRequests,
+      { provide: OidcEngineLoader, useFactory: () => engines },
       provideStaticConfiguration(OidcConfiguration, settings),
       provideStaticConfiguration(SecurityConfiguration, settings),
       { provide: HTTP_INTERCEPTORS, useClass: SecuredResourcesInterceptor, multi: true },
@@ -70,6 +79,7 @@ async function setUp() {
   const harness = await RouterTestingHarness.create('/sales?tab=grid');
   return {
     client,
+    engines,
     harness,
     http: TestBed.inject(HttpClient),
     backend: TestBed.inject(HttpTestingController),
@@ -94,11 +104,12 @@ describe('request interceptors', () => {
       ['http://localhost:4401.evil.example/', null],
       ['http://localhost:4400/token', null],
       ['/i18n/en.json', null],
-    ])('%s carries %s', async (url, header) => {
-      const { http, backend } = await setUp();
+    ])('%s carries %s, loading the sign-in library only then', async (url, header) => {
+      const { http, backend, engines } = await setUp();
       http.get(url).subscribe();
       await settle();
       expect(backend.expectOne(url).request.headers.get('Authorization')).toBe(header);
+      expect(engines.load).toHaveBeenCalledTimes(header ? 1 : 0);
     });
 
     it('leaves out requests flagged as not secured, and goes without a token when none comes', async () => {

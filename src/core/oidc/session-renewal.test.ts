@@ -55,6 +55,7 @@ async function setUp() {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: PageComponent }]),
+      SessionRenewal,
       { provide: OAuthService, useValue: client },
       provideStaticConfiguration(SecurityConfiguration, { unauthenticatedUrl: '/auth/login' }),
     ],

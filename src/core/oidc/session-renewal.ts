@@ -37,7 +37,7 @@ function isRefusedGrant(reason: unknown): boolean {
  * page comes back online or into view. When the server refuses the grant (revoked or expired)
  * the tokens are removed and the user is sent to sign in, returning to the current route.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class SessionRenewal {
   private readonly client = inject(OAuthService);
   private readonly router = inject(Router);

@@ -21,6 +21,7 @@ import {
 import { IconComponent } from '../../ui-kit/icon';
 import { IndicatorComponent } from '../../ui-kit/indicator';
 import { SpinnerComponent } from '../../ui-kit/spinner';
+import { TileFigure, TileFigureComponent } from './tile-figure.component';
 import {
   AbsencesFilterService,
   AbsencesFilterState,
@@ -39,6 +40,7 @@ import {
     CardSubtitleDirective,
     IndicatorComponent,
     IconComponent,
+    TileFigureComponent,
     SpinnerComponent,
     TranslatePipe,
   ],
@@ -66,18 +68,7 @@ import {
       @if (loaded()) {
         <div class="tile-figures__cards absences-tile__cards">
           @for (card of cards; track card.key) {
-            <div class="tile-figures__card">
-              <vex-indicator
-                type="square"
-                size="s"
-                [style.--indicator-bg-primary-subtle]="card.background"
-                [style.--indicator-bg-primary-subtle-contrast]="card.foreground"
-              >
-                <vex-icon [name]="card.icon" />
-              </vex-indicator>
-              <span class="tile-figures__title">{{ card.title | translate }}</span>
-              <span class="tile-figures__value">{{ absences()?.[card.key] ?? '--' }}</span>
-            </div>
+            <vex-tile-figure [figure]="card" [value]="absences()?.[card.key]" />
           }
         </div>
       } @else {
@@ -126,7 +117,7 @@ export class AbsencesTileComponent {
       background: '#0073a41a',
       foreground: '#0073a4',
     },
-  ] as const;
+  ] as const satisfies readonly TileFigure[];
 
   /** The latest totals, or nothing after a failure. */
   protected readonly absences = signal<AbsencesTotals | null>(null);

@@ -6,6 +6,7 @@ import { CardComponent, CardHeaderComponent, CardTitleDirective } from '../../ui
 import { IconComponent } from '../../ui-kit/icon';
 import { IndicatorComponent } from '../../ui-kit/indicator';
 import { SpinnerComponent } from '../../ui-kit/spinner';
+import { TileFigure, TileFigureComponent } from './tile-figure.component';
 import {
   StaffOnShiftFilterService,
   StaffOnShiftService,
@@ -21,6 +22,7 @@ import {
     CardTitleDirective,
     IndicatorComponent,
     IconComponent,
+    TileFigureComponent,
     SpinnerComponent,
     TranslatePipe,
   ],
@@ -36,18 +38,7 @@ import {
       @if (answer(); as answer) {
         <div class="tile-figures__cards staff-tile__cards">
           @for (card of cards; track card.key) {
-            <div class="tile-figures__card">
-              <vex-indicator
-                type="square"
-                size="s"
-                [style.--indicator-bg-primary-subtle]="card.background"
-                [style.--indicator-bg-primary-subtle-contrast]="card.foreground"
-              >
-                <vex-icon [name]="card.icon" />
-              </vex-indicator>
-              <span class="tile-figures__title">{{ card.title | translate }}</span>
-              <span class="tile-figures__value">{{ answer.totals?.[card.key] ?? '--' }}</span>
-            </div>
+            <vex-tile-figure [figure]="card" [value]="answer.totals?.[card.key]" />
           }
         </div>
       } @else {
@@ -82,7 +73,7 @@ export class StaffOnShiftTileComponent {
       background: 'var(--indicator-bg-secondary)',
       foreground: 'var(--indicator-bg-secondary-contrast)',
     },
-  ] as const;
+  ] as const satisfies readonly TileFigure[];
 
   /** The staff-on-shift filter state. */
   protected readonly filters = inject(StaffOnShiftFilterService).stateData;
