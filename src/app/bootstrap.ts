@@ -1,6 +1,5 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { loadEnvironment } from '../core/config';
-import { prefetchStartLocale } from '../core/i18n';
 import { registerInstrumentsFromConfig } from '../core/telemetry';
 import { appConfig } from './app.config';
 import { AppComponent } from './app.component';
@@ -8,7 +7,6 @@ import { AppComponent } from './app.component';
 /** Loads the environment, then starts the host application; any failure leaves the page empty. */
 export async function bootstrap(): Promise<void> {
   try {
-    prefetchStartLocale();
     const environment = await loadEnvironment();
     await registerInstrumentsFromConfig(environment);
     await bootstrapApplication(AppComponent, appConfig);

@@ -21,9 +21,4 @@ export { asObservable, firstValueFrom, lastValueFrom } from './i18n-streams';
 export { I18nService } from './i18n.service';
 export { TranslateDirective } from './translate.directive';
 export { TranslatePipe } from './translate.pipe';
-export {
-  FALLBACK_LANGUAGE,
-  initTranslations,
-  prefetchStartLocale,
-  provideTranslations,
-} from './translations-providers';
+export { FALLBACK_LANGUAGE, initTranslations, provideTranslations } from './translations-providers';

@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, of } from 'rxjs';
 import { AppConfigService, EnvironmentConfiguration } from '../config';
 import { I18nService } from './i18n.service';
-import { prefetchStartLocale, provideTranslations } from './translations-providers';
+import { provideTranslations } from './translations-providers';
 
 const ENGLISH = {
   'menu.home': 'Home',
@@ -118,34 +118,5 @@ describe('provideTranslations', () => {
     await answer('/i18n/de.json', GERMAN);
     expect(texts).toEqual(['Home', 'Startseite']);
     expect(languages).toEqual(['de']);
-  });
-});
-
-describe('prefetchStartLocale', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it.each([
-    ['de-AT', 'de'],
-    ['xx-YY', 'en'],
-  ])(
-    'fetches the locale data of a browser set to %s (%s) and registers nothing',
-    (browser, lang) => {
-      vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue([browser]);
-      const imports = {
-        en: vi.fn(async () => ({ default: {} })),
-        de: vi.fn(async () => ({ default: {} })),
-      };
-      prefetchStartLocale(imports);
-      expect(imports[lang as 'en' | 'de']).toHaveBeenCalledOnce();
-      expect(Object.values(imports).flatMap((load) => load.mock.calls)).toHaveLength(1);
-    },
-  );
-
-  it('leaves a failed fetch to the start-up step', async () => {
-    vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['de']);
-    const rejected = Promise.reject(new Error('offline'));
-    const imports = { de: vi.fn(() => rejected) };
-    expect(() => prefetchStartLocale(imports)).not.toThrow();
-    await expect(rejected).rejects.toThrow('offline');
   });
 });

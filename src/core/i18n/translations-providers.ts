@@ -9,26 +9,12 @@ import {
 import { firstValueFrom } from 'rxjs';
 import { ConfigTranslateLoader } from './config-translate-loader';
 import { normalizeLanguage } from './i18n-languages';
-import { LOCALE_IMPORTS, LocaleImports, loadLocaleData } from './i18n-locale-data';
+import { loadLocaleData } from './i18n-locale-data';
 import { provideI18nDictionaries } from './i18n-providers';
 import { InterpolatingTranslateParser } from './interpolating-translate-parser';
 
 /** The language every missing text, locale and unsupported browser falls back to. */
 export const FALLBACK_LANGUAGE = 'en';
-
-/** The start's language: the language part of the browser setting ("de" for "de-AT"). */
-function startLanguage(): string {
-  return normalizeLanguage(TranslateService.getBrowserLang());
-}
-
-/**
- * Fetches the locale data of the start's language before the application is created, so that
- * the start-up step finds it loaded and asks for the dictionary at once instead of after one
- * more round trip. Registers nothing; a failed fetch is left to the step to report.
- */
-export function prefetchStartLocale(imports: LocaleImports = LOCALE_IMPORTS): void {
-  imports[startLanguage()]?.().catch(() => undefined);
-}
 
 /**
  * Start-up step: picks the browser's language, registers its locale data, then loads and
@@ -36,7 +22,8 @@ export function prefetchStartLocale(imports: LocaleImports = LOCALE_IMPORTS): vo
  */
 export async function initTranslations(): Promise<void> {
   const translateService = inject(TranslateService);
-  const lang = startLanguage();
+  // The service reports the language part of the browser setting ("de" for "de-AT").
+  const lang = normalizeLanguage(translateService.getBrowserLang());
   // Screen readers pick their pronunciation from the page's language.
   inject(DOCUMENT).documentElement.lang = lang;
   await loadLocaleData(lang);
