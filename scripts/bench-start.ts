@@ -15,6 +15,7 @@ import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { startStack } from '../dev-stack/stack';
 import { CSP_NONCE_PLACEHOLDER, startStaticServer } from '../dev-stack/static-server';
+import { initialScripts } from './initial-chunks.mjs';
 
 const LOCK = '/tmp/korin-stack.lock';
 // BENCH_RUNS and BENCH_CPU (a comma-separated list of rates) shorten a quick comparison.
@@ -41,27 +42,6 @@ function builds(): Build[] {
 
 function brotli(data: Buffer): number {
   return brotliCompressSync(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
-}
-
-/** The module scripts of the page and every chunk they import statically, assistant aside. */
-function initialScripts(dir: string): string[] {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const pending = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)]
-    .map((match) => match[1]!)
-    .filter((file) => !file.startsWith('assistant-webcomponents/'));
-  const seen = new Set<string>();
-  while (pending.length) {
-    const file = pending.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const text = readFileSync(join(dir, file), 'utf8');
-    for (const match of text.matchAll(
-      /(?:import|export)\s*(?:[^"';]*?from\s*)?"\.\/([^"]+\.js)"/g,
-    )) {
-      pending.push(match[1]!);
-    }
-  }
-  return [...seen];
 }
 
 function sizes(dir: string): { initial: number; files: number; assistant: number } {

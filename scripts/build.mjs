@@ -1,8 +1,11 @@
 // Production builds of the given projects (default: all four), one after another.
+import { preloadInitialChunks } from './initial-chunks.mjs';
 import { runNg } from './run-ng.mjs';
 
 const projects =
-  process.argv.length > 2 ? process.argv.slice(2) : ['assistant', 'korin-manager', 'gallery', 'assistant-gallery'];
+  process.argv.length > 2
+    ? process.argv.slice(2)
+    : ['assistant', 'korin-manager', 'gallery', 'assistant-gallery'];
 
 for (const project of projects) {
   const status = await runNg(['build', project], {
@@ -12,5 +15,8 @@ for (const project of projects) {
   if (status !== 0) {
     console.error(`Build of ${project} failed.`);
     process.exit(status);
+  }
+  if (project === 'korin-manager') {
+    preloadInitialChunks('dist/korin-manager/browser');
   }
 }

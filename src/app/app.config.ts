@@ -31,6 +31,7 @@ import { provideIcons } from '../ui-kit/icon';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { provideOverlays } from '../ui-kit/overlay/overlay-providers';
 import { prefetchFirstScreen, routes } from './app.routes';
+import { provideFullStyleSheet } from './full-style-sheet';
 
 /**
  * Every service of the host, in a fixed order. Where two entries give one service the later
@@ -55,6 +56,8 @@ export const appConfig: ApplicationConfig = {
         inject(DOCUMENT).defaultView?.location.pathname ?? '/',
       ),
     ),
+    // the rest of the kit's styles, once the sign-in page has painted
+    provideFullStyleSheet(),
     // icons
     ...provideIcons({ baseUrl: 'ui-icons' }),
     // overlays

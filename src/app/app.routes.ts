@@ -15,13 +15,18 @@ const signedInFooter = () =>
   import('../features/layout/footer.component').then((m) => m.FooterComponent);
 const dashboard = () =>
   import('../features/dashboard/dashboard.routes').then((m) => m.dashboardFeatureRoutes);
+// Every signed-in screen draws icons and animates on its first render; fetched with the frame
+// they load beside its code instead of one after the other during that render.
+const iconTable = () => import('../ui-kit/icon/icon-catalogue');
+const animationsEngine = () => import('@angular/animations/browser');
 
 /**
  * Fetches the code of the first screen beside the start, so that it is there when the start
  * ends instead of being fetched after it: the sign-in pages for a visitor who starts signed
  * out or returns from signing in; for one who may be signed in, the signed-in frame and, where
  * the address leads there (the sign-in return does unless its state names another page), the
- * dashboard. A failed fetch is left to the route's own import to repeat.
+ * dashboard, with the icon table and the animations engine that the frame's first render needs.
+ * A failed fetch is left to the route's own import to repeat.
  */
 export function prefetchFirstScreen(maybeSignedIn: boolean, path: string): void {
   const fetches: (() => Promise<unknown>)[] = [];
@@ -29,7 +34,7 @@ export function prefetchFirstScreen(maybeSignedIn: boolean, path: string): void 
     fetches.push(signInPages);
   }
   if (maybeSignedIn) {
-    fetches.push(signedInHeader, signedInFooter);
+    fetches.push(signedInHeader, signedInFooter, iconTable, animationsEngine);
     if (['/', `/${DASHBOARD}`, '/auth/callback'].includes(path)) {
       fetches.push(dashboard);
     }
