@@ -4,7 +4,11 @@ export { defaultUserMapper, OIDC_USER_RESOLVER, userMapper } from './app-user';
 export type { AppUser } from './app-user';
 export { authSettingsFactory } from './auth-settings.factory';
 export { redactAuthorizationResponse, redactValue } from './authorization-response-redaction';
-export { OidcTokenStorage, provideLocalTokenStorage } from './local-token-storage';
+export {
+  OidcTokenStorage,
+  provideLocalTokenStorage,
+  REQUESTED_ROUTE_KEY,
+} from './local-token-storage';
 export { OidcAuthService } from './oidc-auth.service';
 export { OidcConfiguration, OidcIssuerContext } from './oidc-settings';
 export type {

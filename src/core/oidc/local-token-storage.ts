@@ -14,6 +14,9 @@ class MemoryTokenStorage {
   }
 }
 
+/** The key under which the sign-in library keeps the route asked for before a sign-in. */
+export const REQUESTED_ROUTE_KEY = 'requested_route';
+
 /**
  * The key-value storage of the OIDC client's tokens and sign-in state; by default the page's
  * per-tab storage. Its own token, so that readers of the stored token do not load the sign-in

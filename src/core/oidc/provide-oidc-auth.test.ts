@@ -81,6 +81,39 @@ describe('the OIDC set-up at start', () => {
   });
 });
 
+describe('the route asked for by a visitor who starts signed out', () => {
+  afterEach(() => history.replaceState(null, '', '/'));
+
+  it('is the address at start, also where the set-up ends on the sign-in page', async () => {
+    history.replaceState(null, '', '/sales/evolution?title=Row');
+    const storage = new MemoryStorage();
+    let settle!: () => void;
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    // As the library does: it notes the address it finds when its set-up gets that far.
+    const setup = vi.fn(async () => {
+      await settled;
+      storage.setItem('requested_route', location.pathname + location.search);
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideOidcAuth(() => ({ issuers: [] })),
+        { provide: OidcAuthService, useValue: { setup, setupBlocksStart: () => false } },
+        { provide: OidcTokenStorage, useValue: storage },
+      ],
+    });
+    await TestBed.inject(ApplicationInitStatus).donePromise;
+    expect(storage.getItem('requested_route')).toBe('/sales/evolution?title=Row');
+
+    // The guard has sent the visitor to the sign-in page before the set-up got there.
+    history.replaceState(null, '', '/auth/login');
+    settle();
+    await vi.waitFor(() => expect(setup).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(storage.getItem('requested_route')).toBe('/sales/evolution?title=Row');
+  });
+});
+
 describe('the sign-in library at start', () => {
   async function start(stored: Record<string, string>) {
     const storage = new MemoryStorage();

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import {
   EnvironmentProviders,
@@ -18,6 +19,7 @@ import {
 } from '../security';
 import { authSettingsFactory } from './auth-settings.factory';
 import { redactAuthorizationResponse } from './authorization-response-redaction';
+import { OidcTokenStorage, REQUESTED_ROUTE_KEY } from './local-token-storage';
 import { OidcAuthService } from './oidc-auth.service';
 import { OIDC_AUTH_OPTIONS, OidcEngineLoader } from './oidc-engine-loader';
 import { OidcAuthOptions, OidcConfiguration, OidcSettings } from './oidc-settings';
@@ -68,6 +70,8 @@ export function provideOidcAuth(
       const auth = inject(OidcAuthService);
       const errorHandler = inject(ErrorHandler);
       const config = inject(OidcConfiguration);
+      const storage = inject(OidcTokenStorage);
+      const location = inject(DOCUMENT).defaultView?.location;
       if (options.disableAutoSetup || (await firstValueFrom(config)).disableAutoSetup) {
         return;
       }
@@ -80,6 +84,15 @@ export function provideOidcAuth(
       // library and the discovery load beside the first screen (signing in waits for them).
       if (blocksStart) {
         await setup;
+        return;
+      }
+      // The library notes the page asked for when its set-up finds no sign-in response, reading
+      // the address of that moment; beside the first screen that may already be the sign-in
+      // page the guard sent the visitor to. The address at start is the one asked for.
+      if (location) {
+        const asked = location.pathname + location.search;
+        storage.setItem(REQUESTED_ROUTE_KEY, asked);
+        void setup.then(() => storage.setItem(REQUESTED_ROUTE_KEY, asked));
       }
     }),
   );

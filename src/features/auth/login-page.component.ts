@@ -9,7 +9,7 @@ import {
 import { ActivatedRoute, Router } from '@angular/router';
 import { first, firstValueFrom } from 'rxjs';
 import { TranslatePipe } from '../../core/i18n';
-import { OidcTokenStorage } from '../../core/oidc';
+import { OidcTokenStorage, REQUESTED_ROUTE_KEY } from '../../core/oidc';
 import { AuthenticationService, LoginOptions, SecurityConfiguration } from '../../core/security';
 import { ButtonComponent } from '../../ui-kit/button';
 import { ThemeComponent } from '../../ui-kit/theme';
@@ -79,7 +79,7 @@ export class LoginPageComponent {
   }
 
   private async loginOptions(): Promise<LoginOptions> {
-    const requestedRoute = this.storage.getItem('requested_route');
+    const requestedRoute = this.storage.getItem(REQUESTED_ROUTE_KEY);
     const unauthenticatedUrl = await firstValueFrom(
       this.security.get<string | undefined>('unauthenticatedUrl'),
     );
