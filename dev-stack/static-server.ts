@@ -3,7 +3,13 @@ import { createReadStream } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
+// On the thread pool: a large chunk compressed at the highest level would otherwise hold up
+// every other response of the page, such as its small icons.
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
 import { sendJson } from './http-messages.ts';
 import { listenOnLoopback, type LoopbackServer } from './loopback.ts';
@@ -153,7 +159,7 @@ async function regularFile(root: string, path: string): Promise<boolean> {
 // Built files do not change while served, so each is compressed once (at the highest level,
 // as a deployment would do ahead of time); pages with a nonce are compressed per response. The
 // copies outlive a server, so one that serves the same build again starts warm.
-const compressedFiles = new Map<string, Buffer>();
+const compressedFiles = new Map<string, Promise<Buffer>>();
 
 /** Serves a built single-page app with fallback to its index.html for app routes. */
 export async function startStaticServer(options: StaticServerOptions): Promise<LoopbackServer> {
@@ -248,19 +254,21 @@ export async function startStaticServer(options: StaticServerOptions): Promise<L
   ): Promise<Buffer> {
     const compress = (data: Buffer) =>
       encoding === 'br'
-        ? brotliCompressSync(data, {
+        ? brotliAsync(data, {
             params: {
               [zlib.BROTLI_PARAM_QUALITY]: page ? 5 : 11,
               [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
             },
           })
-        : gzipSync(data, { level: page ? 6 : 9 });
+        : gzipAsync(data, { level: page ? 6 : 9 });
     if (page) return compress(page);
     const key = `${encoding}:${target}:${info.size}:${info.mtimeMs}`;
+    // The promise is kept, so requests arriving while a file is compressed wait for that one.
     let result = compressedFiles.get(key);
     if (!result) {
-      result = compress(await readFile(target));
+      result = readFile(target).then(compress);
       compressedFiles.set(key, result);
+      result.catch(() => compressedFiles.delete(key));
     }
     return result;
   }
