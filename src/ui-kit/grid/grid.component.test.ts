@@ -45,6 +45,8 @@ const COLUMN_DIRECTIVES = [
   ColumnCellDefDirective,
   GridNoDataDirective,
 ];
+// The hosts that only place cells.
+const CELL_DIRECTIVES = [DataSourceGridDefinition, ColumnDefDirective, ColumnCellDefDirective];
 
 @Component({
   imports: [GridModule, ...COLUMN_DIRECTIVES],
@@ -415,7 +417,7 @@ describe('grid written by hand', () => {
 });
 
 @Component({
-  imports: [GridModule, ...COLUMN_DIRECTIVES],
+  imports: [GridModule, ...CELL_DIRECTIVES],
   providers: [RowsDataSource],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -436,7 +438,7 @@ class ChangingColumnsHostComponent {
 }
 
 @Component({
-  imports: [GridModule, ...COLUMN_DIRECTIVES],
+  imports: [GridModule, ...CELL_DIRECTIVES],
   providers: [RowsDataSource],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
