@@ -151,6 +151,41 @@ describe('icons', () => {
       http.expectNone('ui-icons/essentials/check-circle.svg');
     });
 
+    it('draws a loaded icon in the first pass and redraws at once when the name changes', async () => {
+      const first = render('close');
+      http.expectOne('ui-icons/essentials/close.svg').flush(closeSvg);
+      await settle(first.fixture);
+      const check = render('check');
+      http.expectOne('ui-icons/essentials/check.svg').flush(checkSvg);
+      await settle(check.fixture);
+
+      // Both texts are loaded now: a new icon shows its drawing after a single check.
+      const { fixture, host, icons } = render('CLOSE');
+      expect(icons()[0].innerHTML).toBe(closeSvg);
+      host.first.set('check');
+      host.second.set('close');
+      fixture.detectChanges();
+      expect(icons().map((icon) => icon.innerHTML)).toEqual([checkSvg, closeSvg]);
+      host.first.set('');
+      fixture.detectChanges();
+      expect(icons()[0].innerHTML).toBe(checkSvg);
+    });
+
+    it('makes one request for many icons of one name created together', async () => {
+      const { fixture, host, icons } = render('check');
+      host.second.set('Check');
+      const more = render('CHECK');
+      await settle(fixture);
+      http.expectOne('ui-icons/essentials/check.svg').flush(checkSvg);
+      await settle(fixture);
+      await settle(more.fixture);
+      expect([...icons(), ...more.icons()].map((icon) => icon.innerHTML)).toEqual([
+        checkSvg,
+        checkSvg,
+        checkSvg,
+      ]);
+    });
+
     it('passes none of the app interceptors', async () => {
       TestBed.inject(HttpClient).get('/api/probe').subscribe();
       expect(http.expectOne('/api/probe').request.headers.has('Authorization')).toBe(true);
