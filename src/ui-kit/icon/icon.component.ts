@@ -3,6 +3,8 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
+  AfterViewChecked,
   ErrorHandler,
   OnChanges,
   SimpleChanges,
@@ -11,7 +13,7 @@ import {
   input,
 } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { Subscription, catchError, defer, map, of } from 'rxjs';
+import { Subscription, catchError, defer, of } from 'rxjs';
 import { IconRegistry } from './icon-registry';
 
 /** The discrete icon sizes, each mapped to a design token by the style sheet. */
@@ -38,6 +40,8 @@ function parseName(value: string): { namespace: string; icon: string } {
 }
 
 const trustedByText = new Map<string, SafeHtml>();
+/** The first parse of each catalogue text, kept apart from the page: later icons clone it. */
+const drawingByText = new Map<string, Node>();
 
 /** One vetted value per catalogue text, so icons of one name bind the same value. */
 function trustedMarkup(sanitizer: DomSanitizer, svg: string): SafeHtml {
@@ -61,7 +65,7 @@ function trustedMarkup(sanitizer: DomSanitizer, svg: string): SafeHtml {
     '[innerHTML]': 'content',
   },
 })
-export class IconComponent implements OnChanges {
+export class IconComponent implements OnChanges, AfterViewChecked {
   private readonly registry = inject(IconRegistry);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly errorHandler = inject(ErrorHandler);
@@ -85,9 +89,17 @@ export class IconComponent implements OnChanges {
   });
 
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   // A plain field, not a signal: written while the parent's view is being checked, a signal would
-  // send that view through a second pass.
+  // send that view through a second pass. Catalogue text is parsed through this binding once per
+  // text; after that the icon clones the parsed drawing and the binding stays empty.
   protected content: SafeHtml | string = '';
+  /** Nodes to put in place of the host's content once the binding has been written. */
+  private nodesToShow: Node[] | null = null;
+  /** The catalogue text just bound, whose parse is kept once the binding has written it. */
+  private textToKeep: string | null = null;
+  /** Whether the host shows a clone rather than the binding's value. */
+  private cloned = false;
   /** The load of the newest name while its answer is awaited. */
   private pending?: Subscription;
 
@@ -113,21 +125,53 @@ export class IconComponent implements OnChanges {
     const trusted = this.registry.isTrusted(namespace);
     const known = this.registry.peekIcon(icon, namespace);
     if (known !== undefined) {
-      this.content = trusted ? trustedMarkup(this.sanitizer, known) : known;
+      this.show(known, trusted);
       return;
     }
     // Deferred, so that a loader that throws instead of failing its stream ends only this name.
     this.pending = defer(() => this.registry.getIcon(icon, namespace))
       .pipe(
-        map((svg) => (trusted ? trustedMarkup(this.sanitizer, svg) : svg)),
         catchError((error: unknown) => {
           this.errorHandler.handleError(error);
           return of('');
         }),
       )
-      .subscribe((markup) => {
-        this.content = markup;
+      .subscribe((svg) => {
+        this.show(svg, trusted);
         this.changeDetector.markForCheck();
       });
+  }
+
+  // View hooks run after the parent has written the host's bindings, so nothing written here is
+  // overwritten by the binding in the same pass.
+  ngAfterViewChecked(): void {
+    if (this.nodesToShow) {
+      this.host.replaceChildren(...this.nodesToShow);
+      this.nodesToShow = null;
+    } else if (this.textToKeep !== null) {
+      if (!drawingByText.has(this.textToKeep)) {
+        const drawing = this.host.ownerDocument.createDocumentFragment();
+        this.host.childNodes.forEach((node) => drawing.append(node.cloneNode(true)));
+        drawingByText.set(this.textToKeep, drawing);
+      }
+      this.textToKeep = null;
+    }
+  }
+
+  private show(svg: string, trusted: boolean): void {
+    const drawing = trusted ? drawingByText.get(svg) : undefined;
+    if (drawing) {
+      this.content = '';
+      this.nodesToShow = [drawing.cloneNode(true)];
+      this.textToKeep = null;
+      this.cloned = true;
+      return;
+    }
+    const markup = trusted && svg ? trustedMarkup(this.sanitizer, svg) : svg;
+    // An empty answer leaves the binding as it is while a clone is shown: clear by hand.
+    this.nodesToShow = this.cloned && markup === this.content ? [] : null;
+    this.content = markup;
+    this.textToKeep = trusted && svg ? svg : null;
+    this.cloned = false;
   }
 }
