@@ -90,10 +90,12 @@ export class IconComponent implements OnChanges, AfterViewChecked {
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  // Empty is a vetted empty text: a plain one, even "" or null, goes through a full HTML parse.
+  private readonly empty = trustedMarkup(this.sanitizer, '');
   // A plain field, not a signal: written while the parent's view is being checked, a signal would
   // send that view through a second pass. Catalogue text is parsed through this binding once per
   // text; after that the icon clones the parsed drawing and the binding stays empty.
-  protected content: SafeHtml | string = '';
+  protected content: SafeHtml | string = this.empty;
   /** Nodes to put in place of the host's content once the binding has been written. */
   private nodesToShow: Node[] | null = null;
   /** The catalogue text just bound, whose parse is kept once the binding has written it. */
@@ -161,13 +163,13 @@ export class IconComponent implements OnChanges, AfterViewChecked {
   private show(svg: string, trusted: boolean): void {
     const drawing = trusted ? drawingByText.get(svg) : undefined;
     if (drawing) {
-      this.content = '';
+      this.content = this.empty;
       this.nodesToShow = [drawing.cloneNode(true)];
       this.textToKeep = null;
       this.cloned = true;
       return;
     }
-    const markup = trusted && svg ? trustedMarkup(this.sanitizer, svg) : svg;
+    const markup = trusted || !svg ? trustedMarkup(this.sanitizer, svg) : svg;
     // An empty answer leaves the binding as it is while a clone is shown: clear by hand.
     this.nodesToShow = this.cloned && markup === this.content ? [] : null;
     this.content = markup;
