@@ -157,10 +157,16 @@ test.describe('telemetry', () => {
 
     await page.goto('/');
     await expect(page.getByRole('button')).not.toHaveCount(0);
-    await flushTelemetry(page);
 
+    // The sign-in set-up fails after the sign-in page has shown: flush until its report is out.
     await expect
-      .poll(async () => (await received(page, iKey)).length, { timeout: 15_000 })
+      .poll(
+        async () => {
+          await flushTelemetry(page);
+          return (await received(page, iKey)).length;
+        },
+        { timeout: 15_000 },
+      )
       .toBeGreaterThan(0);
     // A moment more, so that items sampled out wrongly would have arrived as well.
     await page.waitForTimeout(1_000);

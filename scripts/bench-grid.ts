@@ -4,7 +4,8 @@
 // down 4 times, the time to render a first page of 25 and of 500 rows, to sort and to change the
 // page, with the ratio kit/plain; then the JS heap after 100 page changes against after 10.
 // It builds the gallery into dist/ and serves it on the gallery's port (GALLERY_PORT, 4205 by
-// default), so it runs under the same lock as the browser tests.
+// default), so it runs under the same lock as the browser tests. GRID_BENCH_BUILD names a gallery
+// build to serve instead (its browser folder), so that two builds can be run in turn.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
@@ -252,11 +253,14 @@ async function main(): Promise<void> {
   if (!executablePath) {
     throw new Error(MISSING_CHROMIUM);
   }
-  buildGallery();
+  const given = process.env['GRID_BENCH_BUILD'];
+  if (!given) {
+    buildGallery();
+  }
   const server = await startStaticServer({
     name: 'gallery',
     port: PORT,
-    root: resolve(root, 'dist/gallery/browser'),
+    root: given ? resolve(given) : resolve(root, 'dist/gallery/browser'),
   });
   const browser = await chromium.launch({ executablePath, headless: true });
   try {

@@ -1,5 +1,5 @@
 // Production builds of the given projects (default: all four), one after another.
-import { preloadInitialChunks } from './initial-chunks.mjs';
+import { hintEagerCompile, preloadInitialChunks } from './initial-chunks.mjs';
 import { runNg } from './run-ng.mjs';
 
 const projects =
@@ -18,5 +18,6 @@ for (const project of projects) {
   }
   if (project === 'korin-manager') {
     preloadInitialChunks('dist/korin-manager/browser');
+    hintEagerCompile('dist/korin-manager/browser');
   }
 }

@@ -1,4 +1,5 @@
-// The module graph a built page loads at start, and the page's preload hints for all of it.
+// The module graph a built page loads at start, the page's preload hints for all of it, and a
+// compile hint in each of its files.
 // The builder hints at most ten chunks, the shallowest first, so the rest of the graph (among
 // it the framework's own, largest chunk) is only requested once the chunks that import it have
 // arrived and been parsed: one more round trip on the critical path of every start.
@@ -49,4 +50,26 @@ export function preloadInitialChunks(dir) {
   const hints = missing.map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');
   writeFileSync(file, html.slice(0, firstScript) + hints + html.slice(firstScript));
   return missing;
+}
+
+/** The engine's compile hint: compile every function of the file while it streams in. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the compile hint at the top of every file of the host's start-up module graph, once. The start calls most of their functions before its first screen;
+ * without the hint each one is compiled on first call, on the main thread, which is the busy
+ * one at start. Engines without the feature read a comment.
+ * @param {string} dir
+ * @returns {string[]} the files hinted now
+ */
+export function hintEagerCompile(dir) {
+  const hinted = [];
+  for (const chunk of initialScripts(dir)) {
+    const file = join(dir, chunk);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    writeFileSync(file, EAGER_COMPILE_HINT + code);
+    hinted.push(chunk);
+  }
+  return hinted;
 }

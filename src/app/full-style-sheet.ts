@@ -1,14 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import {
-  afterNextRender,
-  EnvironmentProviders,
-  inject,
-  Injector,
-  NgZone,
-  provideAppInitializer,
-} from '@angular/core';
-import { NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, first } from 'rxjs';
+import { EnvironmentProviders, inject, NgZone, provideAppInitializer } from '@angular/core';
+import { FirstPagePaint } from '../core/navigation';
 import { OidcAuthService } from '../core/oidc';
 
 /** The kit's full style sheet: built beside the page's own one, not linked by the page. */
@@ -45,18 +37,8 @@ export function provideFullStyleSheet(): EnvironmentProviders {
       linkStyleSheet(document);
       return;
     }
-    const injector = inject(Injector);
-    const zone = inject(NgZone);
-    // After the frame that shows the page: a task queued from the frame's own callback.
-    const afterPaint = () =>
-      zone.runOutsideAngular(() =>
-        requestAnimationFrame(() => setTimeout(() => linkStyleSheet(document))),
-      );
-    inject(Router)
-      .events.pipe(
-        filter((event) => event instanceof NavigationEnd || event instanceof NavigationError),
-        first(),
-      )
-      .subscribe(() => afterNextRender(afterPaint, { injector }));
+    const painted = inject(FirstPagePaint).painted;
+    // Outside the zone: linking it needs no change detection.
+    inject(NgZone).runOutsideAngular(() => void painted.then(() => linkStyleSheet(document)));
   });
 }

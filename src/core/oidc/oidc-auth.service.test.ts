@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { MemoryStorage } from 'angular-oauth2-oidc';
 import { firstValueFrom, of, ReplaySubject, toArray } from 'rxjs';
 import { provideStaticConfiguration } from '../config';
+import { FirstPagePaint } from '../navigation';
 import { SecurityConfiguration } from '../security';
 import { OIDC_USER_RESOLVER } from './app-user';
 import { OidcTokenStorage } from './local-token-storage';
@@ -27,7 +28,7 @@ function fakeSession() {
   };
 }
 
-function setUp(stored: Record<string, string> = {}) {
+function setUp(stored: Record<string, string> = {}, painted: Promise<void> = Promise.resolve()) {
   const storage = new MemoryStorage();
   for (const [key, value] of Object.entries(stored)) {
     storage.setItem(key, value);
@@ -45,6 +46,7 @@ function setUp(stored: Record<string, string> = {}) {
       OidcAuthService,
       { provide: OidcEngineLoader, useValue: loader },
       { provide: OidcTokenStorage, useValue: storage },
+      { provide: FirstPagePaint, useValue: { painted } },
     ],
   });
   return { service: TestBed.inject(OidcAuthService), session, loader };
@@ -84,6 +86,23 @@ describe('OidcAuthService', () => {
       expect(loader.load).toHaveBeenCalledOnce();
       session.authenticated$.next(false);
       await vi.waitFor(() => expect(loader.loaded).toBeDefined());
+      session.authenticated$.next(true);
+      await vi.waitFor(() => expect(states).toEqual([false, true]));
+    });
+
+    it('leaves the library unloaded at a signed-out start until the first page has shown', async () => {
+      let show!: () => void;
+      const { service, session, loader } = setUp(
+        {},
+        new Promise<void>((resolve) => (show = resolve)),
+      );
+      const states: boolean[] = [];
+      service.authenticated().subscribe((value) => states.push(value));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(states).toEqual([false]);
+      expect(loader.load).not.toHaveBeenCalled();
+      show();
+      await vi.waitFor(() => expect(loader.load).toHaveBeenCalledOnce());
       session.authenticated$.next(true);
       await vi.waitFor(() => expect(states).toEqual([false, true]));
     });

@@ -1,4 +1,5 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
+import { FirstPagePaint } from '../navigation';
 import {
   catchError,
   defer,
@@ -25,18 +26,32 @@ import { carriesSignInResponse } from './sign-in-response';
 export class OidcAuthService extends AuthenticationService<AppUser> {
   private readonly engines = inject(OidcEngineLoader);
   private readonly storage = inject(OidcTokenStorage);
+  private readonly injector = inject(Injector);
 
   /**
    * The signed-in state; repeats of the same answer are suppressed. With no access token stored
-   * it is false at once, without waiting for the library. Where the library cannot be loaded
-   * (the set-up has reported why) the answer is false, so guarded routes lead to sign-in.
+   * it is false at once, without waiting for the library; then it follows the session (for a
+   * visitor who starts signed out, once the first page has shown). Where the library cannot be
+   * loaded (the set-up has reported why) the answer is false, so guarded routes lead to sign-in.
    */
   authenticated(): Observable<boolean> {
     const known = !this.engines.loaded && !this.storage.getItem('access_token');
     const announced = this.fromSession((session) => session.authenticated()).pipe(
       catchError(() => of(false)),
     );
-    return known ? announced.pipe(startWith(false), distinctUntilChanged()) : announced;
+    if (!known) {
+      return announced;
+    }
+    // A visitor who starts signed out stays so until the library is loaded, which such a start
+    // leaves until its first page has shown.
+    const loadable = this.setupBlocksStart()
+      ? of(undefined)
+      : from(this.injector.get(FirstPagePaint).painted);
+    return loadable.pipe(
+      switchMap(() => announced),
+      startWith(false),
+      distinctUntilChanged(),
+    );
   }
 
   /** The signed-in user, resolved 100 ms after each sign-in. */

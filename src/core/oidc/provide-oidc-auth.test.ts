@@ -4,6 +4,7 @@ import { ApplicationInitStatus, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MemoryStorage, OAuthErrorEvent } from 'angular-oauth2-oidc';
+import { FirstPagePaint } from '../navigation';
 import { OidcTokenStorage } from './local-token-storage';
 import { OidcAuthService } from './oidc-auth.service';
 import { OidcEngineLoader } from './oidc-engine-loader';
@@ -16,6 +17,7 @@ async function start(
   settings: Partial<OidcSettings> = {},
   setupBlocksStart = true,
   settled: Promise<void> = Promise.resolve(),
+  painted: Promise<void> = Promise.resolve(),
 ) {
   const setup = vi.fn(async () => {
     await settled;
@@ -28,6 +30,7 @@ async function start(
       provideOidcAuth(() => ({ issuers: [], ...settings }), options),
       { provide: OidcAuthService, useValue: { setup, setupBlocksStart: () => setupBlocksStart } },
       { provide: ErrorHandler, useValue: { handleError } },
+      { provide: FirstPagePaint, useValue: { painted } },
     ],
   });
   await TestBed.inject(ApplicationInitStatus).donePromise;
@@ -68,12 +71,25 @@ describe('the OIDC set-up at start', () => {
     expect(reports).toEqual([]);
   });
 
-  it('lets a visitor who starts signed out in at once, and reports a failure later', async () => {
+  it('lets a visitor who starts signed out in at once, sets up once the first page has shown and reports a failure later', async () => {
     let settle!: () => void;
     const settled = new Promise<void>((resolve) => (settle = resolve));
-    const { setup, reports, laterReports } = await start(new Error('late'), {}, {}, false, settled);
-    expect(setup).toHaveBeenCalledOnce();
+    let show!: () => void;
+    const painted = new Promise<void>((resolve) => (show = resolve));
+    const { setup, reports, laterReports } = await start(
+      new Error('late'),
+      {},
+      {},
+      false,
+      settled,
+      painted,
+    );
     expect(reports).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(setup).not.toHaveBeenCalled();
+    show();
+    await vi.waitFor(() => expect(setup).toHaveBeenCalledOnce());
+    expect(laterReports()).toEqual([]);
     settle();
     await vi.waitFor(() =>
       expect(laterReports()).toEqual(['Impossible to setup OIDC authentication. late']),
@@ -100,6 +116,7 @@ describe('the route asked for by a visitor who starts signed out', () => {
         provideOidcAuth(() => ({ issuers: [] })),
         { provide: OidcAuthService, useValue: { setup, setupBlocksStart: () => false } },
         { provide: OidcTokenStorage, useValue: storage },
+        { provide: FirstPagePaint, useValue: { painted: Promise.resolve() } },
       ],
     });
     await TestBed.inject(ApplicationInitStatus).donePromise;
@@ -115,7 +132,7 @@ describe('the route asked for by a visitor who starts signed out', () => {
 });
 
 describe('the sign-in library at start', () => {
-  async function start(stored: Record<string, string>) {
+  async function start(stored: Record<string, string>, painted: Promise<void> = Promise.resolve()) {
     const storage = new MemoryStorage();
     for (const [key, value] of Object.entries(stored)) {
       storage.setItem(key, value);
@@ -129,6 +146,7 @@ describe('the sign-in library at start', () => {
         provideOidcAuth(() => ({ issuers: [] })),
         { provide: OidcTokenStorage, useValue: storage },
         { provide: ErrorHandler, useValue: { handleError } },
+        { provide: FirstPagePaint, useValue: { painted } },
       ],
     });
     await TestBed.inject(ApplicationInitStatus).donePromise;
@@ -138,10 +156,13 @@ describe('the sign-in library at start', () => {
 
   const unknownIssuer = 'Impossible to setup OIDC authentication. Unknown issuer with id "default"';
 
-  it('loads beside the first screen for a visitor who starts signed out', async () => {
-    const { loader, reports } = await start({});
+  it('loads once the first screen has shown for a visitor who starts signed out', async () => {
+    let show!: () => void;
+    const { loader, reports } = await start({}, new Promise<void>((resolve) => (show = resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(loader.loaded).toBeUndefined();
     expect(reports()).toEqual([]);
+    show();
     await vi.waitFor(() => expect(reports()).toEqual([unknownIssuer]));
     expect(loader.loaded).toBeDefined();
   });

@@ -4,6 +4,7 @@ import {
   EnvironmentProviders,
   ErrorHandler,
   inject,
+  Injector,
   makeEnvironmentProviders,
   provideAppInitializer,
   Provider,
@@ -11,6 +12,7 @@ import {
 import { firstValueFrom } from 'rxjs';
 import { ConfigurationInput, provideConfiguration } from '../config';
 import { UnauthorizedInterceptor } from '../http';
+import { FirstPagePaint } from '../navigation';
 import {
   AuthenticationService,
   PermissionsContext,
@@ -72,23 +74,26 @@ export function provideOidcAuth(
       const config = inject(OidcConfiguration);
       const storage = inject(OidcTokenStorage);
       const location = inject(DOCUMENT).defaultView?.location;
+      const injector = inject(Injector);
       if (options.disableAutoSetup || (await firstValueFrom(config)).disableAutoSetup) {
         return;
       }
       const blocksStart = auth.setupBlocksStart();
-      const setup = auth.setup().catch((cause: unknown) => {
+      // A visitor who starts signed out needs nothing of it to see the sign-in page: the
+      // library and the discovery load once that page shows (signing in waits for them).
+      const setup = (
+        blocksStart ? auth.setup() : injector.get(FirstPagePaint).painted.then(() => auth.setup())
+      ).catch((cause: unknown) => {
         const text = redactAuthorizationResponse(causeText(cause));
         errorHandler.handleError(new Error(`Impossible to setup OIDC authentication. ${text}`));
       });
-      // A visitor who starts signed out needs nothing of it to see the sign-in page: the
-      // library and the discovery load beside the first screen (signing in waits for them).
       if (blocksStart) {
         await setup;
         return;
       }
       // The library notes the page asked for when its set-up finds no sign-in response, reading
-      // the address of that moment; beside the first screen that may already be the sign-in
-      // page the guard sent the visitor to. The address at start is the one asked for.
+      // the address of that moment; once the first screen shows, that is the sign-in page the
+      // guard sent the visitor to. The address at start is the one asked for.
       if (location) {
         const asked = location.pathname + location.search;
         storage.setItem(REQUESTED_ROUTE_KEY, asked);

@@ -39,6 +39,12 @@ export class BundleIconLoader extends UrlIconLoader {
       : this.catalogue.pipe(switchMap((records) => this.fromRecords(records, key)));
   }
 
+  /** The catalogue icon's text once it has been fetched, case ignored. */
+  override peek(name: string): string | undefined {
+    const record = this.recordsByName?.get(name.toLowerCase());
+    return record && super.peek(record.path);
+  }
+
   private fromRecords(records: RecordsByName, key: string): Observable<string> {
     const record = records.get(key);
     return record

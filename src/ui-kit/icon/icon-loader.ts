@@ -4,4 +4,10 @@ import { Observable } from 'rxjs';
 export abstract class IconLoader {
   /** Gives the SVG text of the named icon once, then completes. */
   abstract load(name: string): Observable<string>;
+
+  /** The text of the named icon when this loader already holds it, without asking for it. */
+  peek(name: string): string | undefined {
+    void name;
+    return undefined;
+  }
 }

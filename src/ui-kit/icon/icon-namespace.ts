@@ -12,4 +12,9 @@ export class IconNamespace {
   get(name: string): Observable<string> {
     return this.loader.load(name);
   }
+
+  /** The named icon's text when the loader already holds it. */
+  peek(name: string): string | undefined {
+    return this.loader.peek(name);
+  }
 }

@@ -21,6 +21,11 @@ export class IconRegistry {
         );
   }
 
+  /** The icon's SVG text when its loader already holds it; undefined otherwise. */
+  peekIcon(name: string, namespace = 'default'): string | undefined {
+    return this.find(namespace)?.peek(name);
+  }
+
   /**
    * Whether the namespace is served by the app's own catalogue loader (exactly that class and
    * instance), whose files under the configured base URL may be inserted as they are.

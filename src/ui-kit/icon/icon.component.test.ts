@@ -151,6 +151,92 @@ describe('icons', () => {
       http.expectNone('ui-icons/essentials/check-circle.svg');
     });
 
+    it('draws a loaded icon in the first pass and redraws at once when the name changes', async () => {
+      const first = render('close');
+      http.expectOne('ui-icons/essentials/close.svg').flush(closeSvg);
+      await settle(first.fixture);
+      const check = render('check');
+      http.expectOne('ui-icons/essentials/check.svg').flush(checkSvg);
+      await settle(check.fixture);
+
+      // Both texts are loaded now: a new icon shows its drawing after a single check.
+      const { fixture, host, icons } = render('CLOSE');
+      expect(icons()[0].innerHTML).toBe(closeSvg);
+      host.first.set('check');
+      host.second.set('close');
+      fixture.detectChanges();
+      expect(icons().map((icon) => icon.innerHTML)).toEqual([checkSvg, closeSvg]);
+      host.first.set('');
+      fixture.detectChanges();
+      expect(icons()[0].innerHTML).toBe(checkSvg);
+    });
+
+    it('parses a catalogue drawing once and clones it for the other icons of that text', async () => {
+      const parsed: string[] = [];
+      const setter = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML')!.set!;
+      const spy = vi.spyOn(Element.prototype, 'innerHTML', 'set').mockImplementation(function (
+        this: Element,
+        value: string,
+      ) {
+        if (String(value) && this.matches('vex-icon, i[vex-icon]')) parsed.push(String(value));
+        setter.call(this, value);
+      });
+      const svg = '<svg viewBox="0 0 24 24"><path d="M1 1h22"></path></svg>';
+      const { fixture, host, icons } = render('minimize');
+      host.second.set('minimize');
+      await settle(fixture);
+      http.expectOne('ui-icons/symbols/minimize.svg').flush(svg);
+      await settle(fixture);
+      const more = render('Minimize');
+      spy.mockRestore();
+
+      const all = [...icons(), ...more.icons()];
+      expect(all.map((icon) => icon.innerHTML)).toEqual([svg, svg, svg]);
+      expect(parsed.filter((value) => value === svg).length).toBeLessThanOrEqual(2);
+      expect(more.icons()[0].innerHTML).toBe(svg);
+      expect(new Set(all.map((icon) => icon.firstChild)).size).toBe(3);
+    });
+
+    it.each([
+      ['an unknown icon', 'no-such-icon', ''],
+      ['another catalogue icon', 'check', checkSvg],
+      // Sanitised down to nothing: the hostile drawing has neither its script nor its svg left.
+      ['a foreign loader', 'inline:anything', ''],
+    ])('replaces a cloned drawing with %s', async (_, name, shown) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const first = render('close');
+      http.match('ui-icons/essentials/close.svg').forEach((request) => request.flush(closeSvg));
+      await settle(first.fixture);
+      const check = render('check');
+      http.match('ui-icons/essentials/check.svg').forEach((request) => request.flush(checkSvg));
+      await settle(check.fixture);
+
+      const { fixture, host, icons } = render('close');
+      expect(icons()[0].innerHTML).toBe(closeSvg);
+      host.first.set(name);
+      fixture.detectChanges();
+      expect(icons()[0].innerHTML).toBe(shown);
+      host.first.set('close');
+      fixture.detectChanges();
+      expect(icons()[0].innerHTML).toBe(closeSvg);
+      warn.mockRestore();
+    });
+
+    it('makes one request for many icons of one name created together', async () => {
+      const { fixture, host, icons } = render('check');
+      host.second.set('Check');
+      const more = render('CHECK');
+      await settle(fixture);
+      http.expectOne('ui-icons/essentials/check.svg').flush(checkSvg);
+      await settle(fixture);
+      await settle(more.fixture);
+      expect([...icons(), ...more.icons()].map((icon) => icon.innerHTML)).toEqual([
+        checkSvg,
+        checkSvg,
+        checkSvg,
+      ]);
+    });
+
     it('passes none of the app interceptors', async () => {
       TestBed.inject(HttpClient).get('/api/probe').subscribe();
       expect(http.expectOne('/api/probe').request.headers.has('Authorization')).toBe(true);

@@ -1,6 +1,6 @@
 import { HttpBackend, HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, ReplaySubject, share } from 'rxjs';
+import { Observable, ReplaySubject, share, tap } from 'rxjs';
 import { IconLoader } from './icon-loader';
 
 /**
@@ -14,6 +14,8 @@ export class UrlIconLoader extends IconLoader {
   readonly urlPattern: string = '/assets/icons/{iconName}.svg';
 
   protected readonly cache = new Map<string, Observable<string>>();
+  /** The answers received, by name: what `peek` gives without a stream. */
+  private readonly texts = new Map<string, string>();
   private readonly http = new HttpClient(inject(HttpBackend));
 
   /** Gives the icon's text, sharing one request among all loads of the same name. */
@@ -23,6 +25,7 @@ export class UrlIconLoader extends IconLoader {
       // A replacer function, so that "$&" and the like in a name are taken literally.
       const url = this.urlPattern.replace('{iconName}', () => name);
       icon = this.http.get(url, { responseType: 'text' }).pipe(
+        tap((text) => this.texts.set(name, text)),
         // A completed answer is kept for good; a failed request, or one every caller abandoned,
         // is dropped so that the next load asks again instead of waiting on it.
         share({
@@ -35,5 +38,10 @@ export class UrlIconLoader extends IconLoader {
       this.cache.set(name, icon);
     }
     return icon;
+  }
+
+  /** The icon's text once its request has answered. */
+  override peek(name: string): string | undefined {
+    return this.texts.get(name);
   }
 }
