@@ -1,6 +1,5 @@
 import {
   ChangeDetectorRef,
-  computed,
   Directive,
   DoCheck,
   ElementRef,
@@ -11,7 +10,6 @@ import {
   Provider,
   signal,
   Type,
-  untracked,
 } from '@angular/core';
 
 /** What a named element asks of the block or element it stands in. */
@@ -30,11 +28,13 @@ export type BemCssClasses = Record<string, true>;
  * Computes the block-element-modifier classes of its host from the host's name, the chain of
  * named ancestors and a set of modifiers.
  *
- * The inputs are setters over signals rather than signal inputs because `withBem` writes them
- * from code. The classes are written to the host by hand at every check of the view holding it
- * (`ngDoCheck`), not through a class map binding: a grid page holds thousands of named cells,
- * and the binding's diff and one `classList.add` per class made up most of their cost. A
- * subclass with an `ngDoCheck` of its own calls `super.ngDoCheck()`.
+ * The inputs are setters over plain fields rather than signal inputs because `withBem` writes
+ * them from code. The classes are written to the host by hand at every check of the view holding
+ * it (`ngDoCheck`), not through a class map binding: a grid page holds thousands of named cells,
+ * and the binding's diff and one `classList.add` per class made up most of their cost. For the
+ * same reason the state is kept without signals: a cell would otherwise build five reactive
+ * nodes and evaluate them at its first check. A subclass with an `ngDoCheck` of its own calls
+ * `super.ngDoCheck()`.
  */
 @Directive({ selector: '[vexBem]' })
 export class BemDirective implements BemParent, DoCheck {
@@ -43,9 +43,14 @@ export class BemDirective implements BemParent, DoCheck {
   readonly #injector = inject(Injector);
   #parent: BemParent | null | undefined;
 
-  private readonly name = signal<string | undefined>(undefined);
-  private readonly prefix = signal('vex');
-  private readonly modifiers = signal<ReadonlyMap<string, unknown>>(new Map());
+  #name: string | undefined;
+  #prefix = 'vex';
+  /** Shared while empty; the directive's own map from the first modifier on. */
+  #modifiers: ReadonlyMap<string, unknown> = NO_MODIFIERS;
+  #modifierTexts: readonly string[] | undefined;
+  /** The classes of the current state, and the rename count they were worked out at. */
+  #classSet: BemClassSet | undefined;
+  #classSetRenames = -1;
   /** The classes last written to the host; undefined until the first check. */
   #applied: BemClassSet | undefined;
 
@@ -68,47 +73,49 @@ export class BemDirective implements BemParent, DoCheck {
   // eslint-disable-next-line @angular-eslint/prefer-signals -- also written from code by withBem
   @Input()
   set vexBem(value: string | null | undefined) {
-    this.name.set(value ?? undefined);
-    this.requestRender();
+    const name = value ?? undefined;
+    if (name !== this.#name) {
+      this.#name = name;
+      this.renamed();
+    }
   }
   get vexBem(): string | undefined {
-    return this.name();
+    return this.#name;
   }
 
   /** Selector prefix cut from the host's tag name ("vex-dot-indicator" names "dot-indicator"). */
   // eslint-disable-next-line @angular-eslint/prefer-signals -- also written from code by withBem
   @Input()
   set vexPrefix(value: string | null | undefined) {
-    this.prefix.set(value ?? 'vex');
-    this.requestRender();
+    const prefix = value ?? 'vex';
+    if (prefix !== this.#prefix) {
+      this.#prefix = prefix;
+      this.renamed();
+    }
   }
   get vexPrefix(): string {
-    return this.prefix();
+    return this.#prefix;
   }
 
   /** Replaces the whole modifier map: a text of space-separated names, or a record. */
   // eslint-disable-next-line @angular-eslint/prefer-signals -- also written from code by withBem
   @Input()
   set vexBemModifiers(value: BemModifiersInput) {
-    this.modifiers.set(parseModifiers(value));
-    this.requestRender();
+    this.#modifiers = parseModifiers(value);
+    this.modified();
   }
   get vexBemModifiers(): Readonly<Record<string, unknown>> {
-    return Object.fromEntries(this.modifiers());
+    return Object.fromEntries(this.#modifiers);
   }
 
   /** The element's name: `vexBem`, or the host's tag name without the prefix. */
   get bemSelector(): string {
-    const name = this.name();
-    if (name) {
-      return name;
-    }
-    return tagSelector(this.host.tagName, this.prefix());
+    return this.#name || tagSelector(this.host.tagName, this.#prefix);
   }
 
   /** True when the host starts a new block. */
   get bemRoot(): boolean {
-    return !this.name();
+    return !this.#name;
   }
 
   /** Names from the block down to this element. */
@@ -130,35 +137,13 @@ export class BemDirective implements BemParent, DoCheck {
 
   /** Modifier texts of the truthy modifiers, in insertion order. */
   get bemModifiers(): string[] {
-    return this.modifierTexts();
+    return [...this.modifierTexts()];
   }
 
   /** The host's class map: every base name, alone and with every modifier. */
   get bemCssClasses(): BemCssClasses {
     return this.classSet().record;
   }
-
-  private readonly modifierTexts = computed(() => {
-    const texts: string[] = [];
-    for (const [name, value] of this.modifiers()) {
-      if (value) {
-        const text = kebabCase(value === true ? name : `${name}-${String(value)}`);
-        if (text) {
-          texts.push(text);
-        }
-      }
-    }
-    return texts;
-  });
-
-  // Kept until a name, prefix, modifier or ancestor changes; equal states share one set.
-  private readonly classSet = computed(() => {
-    const selector = this.bemSelector;
-    const root = this.bemRoot;
-    const full = root ? selector : this.bemFullSelector;
-    const partial = root ? selector : this.bemPartialSelector;
-    return classSetOf(full, selector, partial, this.modifierTexts());
-  });
 
   /** Writes the classes when they changed since the last check. */
   ngDoCheck(): void {
@@ -173,19 +158,71 @@ export class BemDirective implements BemParent, DoCheck {
 
   /** Sets one modifier (a falsy value removes it) and requests a render when it changed. */
   updateModifier(name: string, value: unknown): void {
-    // Untracked, and falsy values compared as absent: callers run this inside effects, where a
-    // fresh map for an unchanged modifier would re-run them without end.
-    const current = untracked(this.modifiers);
+    // Falsy values compared as absent: callers run this inside effects, where a change for an
+    // unchanged modifier would re-run them without end.
+    const current = this.#modifiers;
     if (value ? current.get(name) === value : !current.has(name)) {
       return;
     }
-    const next = new Map(current);
+    const next =
+      current === NO_MODIFIERS ? new Map<string, unknown>() : (current as Map<string, unknown>);
     if (value) {
       next.set(name, value);
     } else {
       next.delete(name);
     }
-    this.modifiers.set(next);
+    this.#modifiers = next;
+    this.modified();
+  }
+
+  private modifierTexts(): readonly string[] {
+    if (!this.#modifierTexts) {
+      const texts: string[] = [];
+      for (const [name, value] of this.#modifiers) {
+        if (value) {
+          const text = kebabCase(value === true ? name : `${name}-${String(value)}`);
+          if (text) {
+            texts.push(text);
+          }
+        }
+      }
+      this.#modifierTexts = texts;
+    }
+    return this.#modifierTexts;
+  }
+
+  // Kept until the own name, prefix or modifiers change; an element below a block also works
+  // its classes out again after any rename, since an ancestor's name is part of them. Equal
+  // states share one set.
+  private classSet(): BemClassSet {
+    const root = this.bemRoot;
+    const cached = this.#classSet;
+    if (cached && (root || this.#classSetRenames === renames)) {
+      return cached;
+    }
+    const selector = this.bemSelector;
+    const full = root ? selector : this.bemFullSelector;
+    const partial = root ? selector : this.bemPartialSelector;
+    const set = classSetOf(full, selector, partial, this.modifierTexts());
+    this.#classSet = set;
+    this.#classSetRenames = renames;
+    return set;
+  }
+
+  // Named elements below it take the new name at their next check, `withBem` hosts at once.
+  // Before its first check nothing below has read the name yet: that is no rename.
+  private renamed(): void {
+    this.#classSet = undefined;
+    if (this.#applied) {
+      renames++;
+      renameSignal.set(renames);
+    }
+    this.requestRender();
+  }
+
+  private modified(): void {
+    this.#modifierTexts = undefined;
+    this.#classSet = undefined;
     this.requestRender();
   }
 
@@ -193,9 +230,29 @@ export class BemDirective implements BemParent, DoCheck {
   private requestRender(): void {
     if (this.#applied) {
       this.changeDetector.markForCheck();
+      changeListeners.get(this)?.();
     }
   }
 }
+
+const NO_MODIFIERS: ReadonlyMap<string, unknown> = new Map();
+
+/** Renames of named elements so far: the classes of the elements below them depend on them. */
+let renames = 0;
+const renameSignal = signal(0);
+const changeListeners = new WeakMap<BemDirective, () => void>();
+
+/**
+ * Calls `listener` whenever the directive's classes may have changed after its first check: its
+ * own name, prefix or modifiers, or (through `bemRenames`) the name of any element. For hosts
+ * that no view checks, such as the private directive of `withBem`.
+ */
+export function listenToBem(directive: BemDirective, listener: () => void): void {
+  changeListeners.set(directive, listener);
+}
+
+/** The number of renames so far, as a signal: an effect reading it follows every rename. */
+export const bemRenames = renameSignal.asReadonly();
 
 /** The classes of one naming state, shared by every element in that state. */
 interface BemClassSet {

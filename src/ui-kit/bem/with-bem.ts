@@ -1,5 +1,12 @@
-import { effect } from '@angular/core';
-import { BemCssClasses, BemDirective, BemModifiersInput, BemParent } from './bem.directive';
+import { effect, signal, untracked } from '@angular/core';
+import {
+  BemCssClasses,
+  BemDirective,
+  BemModifiersInput,
+  BemParent,
+  bemRenames,
+  listenToBem,
+} from './bem.directive';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Constructor<T = object> = abstract new (...args: any[]) => T;
@@ -28,9 +35,15 @@ export function withBem<T extends Constructor>(base: T): T & Constructor<BemHost
       super(...args);
       // The directive's own field initialisers inject the host, parent and change detector.
       this.#bem = new BemDirective();
-      // Angular does not check the private directive: an effect writes its classes instead,
-      // whenever a name, prefix, modifier or ancestor it reads changes.
-      effect(() => this.#bem.ngDoCheck());
+      // Angular does not check the private directive: an effect writes its classes instead, at
+      // first and whenever its name, prefix or modifiers or the name of any element change.
+      const changes = signal(0);
+      listenToBem(this.#bem, () => changes.update((count) => count + 1));
+      effect(() => {
+        changes();
+        bemRenames();
+        untracked(() => this.#bem.ngDoCheck());
+      });
     }
 
     get bemCssClasses(): BemCssClasses {

@@ -66,6 +66,8 @@ export class GridBodyRowsDirective implements OnChanges, OnDestroy {
   private readonly anchor = this.container.element.nativeElement as Comment;
   private rendered = new Map<string, RenderedRow>();
   private renderedColumns: readonly GridBodyColumn[] | undefined;
+  /** The first row's own elements without content: the rows after it are cloned from it. */
+  private skeleton: RowSkeleton | undefined;
 
   ngOnChanges(): void {
     const rows = this.vexGridBodyRows();
@@ -111,28 +113,33 @@ export class GridBodyRowsDirective implements OnChanges, OnDestroy {
   }
 
   private create(row: unknown, columns: readonly GridBodyColumn[]): RenderedRow {
+    const skeleton = this.skeleton;
+    const element = skeleton
+      ? (skeleton.element.cloneNode(true) as HTMLElement)
+      : buildRow(this.anchor.ownerDocument, columns);
     const anchor = this.anchor;
-    const document = anchor.ownerDocument;
-    const element = document.createElement('vex-grid-row');
-    const area = document.createElement('div');
-    area.className = 'cells';
-    element.appendChild(area);
-    const cells = columns.map((entry) => {
-      const wrapper = document.createElement('vex-grid-cell-wrapper');
-      if (entry.line !== null) {
-        wrapper.style.gridColumnStart = entry.line;
-      }
+    let next = element.firstChild?.firstChild as HTMLElement | null;
+    const cells = columns.map((entry, index) => {
+      const wrapper = next as HTMLElement;
+      next = wrapper.nextSibling as HTMLElement | null;
       wrapper.appendChild(anchor);
       const context = cellContext(row, entry.column);
       const view = this.container.createEmbeddedView(entry.template, context, {
         injector: entry.injector,
       });
-      const bare = entry.line === null && holdsOnlyACell(view.rootNodes as Node[]);
-      const cell: RenderedCell = { wrapper, view, context, bare, pinned: undefined };
+      const cell: RenderedCell = skeleton
+        ? { wrapper, view, context, bare: skeleton.bare[index], pinned: skeleton.pinned[index] }
+        : {
+            wrapper,
+            view,
+            context,
+            bare: entry.line === null && holdsOnlyACell(view.rootNodes as Node[]),
+            pinned: undefined,
+          };
       setPinned(cell, !!entry.column.pinned);
-      area.appendChild(wrapper);
       return cell;
     });
+    this.skeleton ??= skeletonOf(element, cells);
     return { element, cells };
   }
 
@@ -172,7 +179,47 @@ export class GridBodyRowsDirective implements OnChanges, OnDestroy {
   private clear(): void {
     this.remove([...this.rendered.values()], true);
     this.rendered = new Map();
+    this.skeleton = undefined;
   }
+}
+
+/**
+ * A row's own elements (the row, its cells area and the wrappers with their attributes and
+ * styles) as the first row of a set of columns left them, with the wrappers' states. One deep
+ * clone of it replaces building and styling each element of a new row.
+ */
+interface RowSkeleton {
+  readonly element: HTMLElement;
+  readonly bare: readonly boolean[];
+  readonly pinned: readonly (boolean | undefined)[];
+}
+
+function buildRow(document: Document, columns: readonly GridBodyColumn[]): HTMLElement {
+  const element = document.createElement('vex-grid-row');
+  const area = document.createElement('div');
+  area.className = 'cells';
+  element.appendChild(area);
+  for (const entry of columns) {
+    const wrapper = document.createElement('vex-grid-cell-wrapper');
+    if (entry.line !== null) {
+      wrapper.style.gridColumnStart = entry.line;
+    }
+    area.appendChild(wrapper);
+  }
+  return element;
+}
+
+function skeletonOf(element: HTMLElement, cells: readonly RenderedCell[]): RowSkeleton {
+  const row = element.cloneNode(false) as HTMLElement;
+  const area = row.appendChild((element.firstChild as HTMLElement).cloneNode(false));
+  for (const cell of cells) {
+    area.appendChild(cell.wrapper.cloneNode(false));
+  }
+  return {
+    element: row,
+    bare: cells.map((cell) => cell.bare),
+    pinned: cells.map((cell) => cell.pinned),
+  };
 }
 
 /** A null value shows as null; only a row without the field hands the whole row over. */

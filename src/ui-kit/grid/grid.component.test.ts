@@ -305,6 +305,38 @@ describe('data-backed grid', () => {
       expect(wrapper().getAttribute('pinned')).toBe('');
       expect(wrapper().style.left).toBe('0px');
     });
+
+    it('gives new rows after a change of pinning the wrappers of the columns as they are now', () => {
+      const grid = renderDataGrid([{ description: 'a' }, { description: 'b' }]);
+      grid.fixture.componentInstance.pinnedColumn.set('working');
+      grid.fixture.detectChanges();
+      grid.source.rows = [{ description: 'c' }, { description: 'd', cellOnly: 'e' }];
+      grid.refresh();
+      const wrappers = (column: string) =>
+        grid.cellsOf(column).map((cell) => cell.parentElement as HTMLElement);
+      const state = (wrapper: HTMLElement) => [
+        wrapper.getAttribute('pinned'),
+        wrapper.style.left,
+        wrapper.style.display,
+        wrapper.style.gridColumnStart,
+      ];
+      expect(wrappers('working').map(state)).toEqual([
+        ['', '0px', '', ''],
+        ['', '0px', '', ''],
+      ]);
+      expect(wrappers('description').map(state)).toEqual([
+        [null, '', 'contents', ''],
+        [null, '', 'contents', ''],
+      ]);
+      expect(wrappers('cellOnly').map(state)).toEqual([
+        [null, '', '', '5'],
+        [null, '', '', '5'],
+      ]);
+      expect(grid.cellsOf('cellOnly').map((cell) => cell.textContent?.trim())).toEqual([
+        '{"description":"c"}',
+        'e',
+      ]);
+    });
   });
 
   describe('sorting', () => {
