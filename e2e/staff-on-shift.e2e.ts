@@ -184,6 +184,13 @@ test.describe('staff on shift', () => {
     const sos = new StaffOnShiftPage(page);
     await sos.open();
     await expect(sos.rows.first()).toBeVisible();
+    // A moment of a working day: at the hours when every unit is closed no row has any staff.
+    await sos.openDrawer('Parameters');
+    await sos.block('moment').locator('[block-header]').click();
+    await sos.drawer.locator('input[type="date"]').fill('2026-03-05');
+    await sos.drawer.locator('input[type="time"]').fill('14:30');
+    await sos.drawer.getByRole('button', { name: 'Accept' }).click();
+    await expect(sos.drawer).toHaveCount(0);
 
     await sos.openDrawer('Group by');
     await sos.drawer.getByRole('button', { name: 'Countries' }).click();
