@@ -1,4 +1,4 @@
-import { Location, NgOptimizedImage } from '@angular/common';
+import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -24,7 +24,7 @@ const TITLE_SPINNER_MS = 300;
 /** The signed-in header: the grid header on grid routes, the default header elsewhere. */
 @Component({
   selector: 'vex-header',
-  imports: [ButtonIconComponent, IconComponent, NgOptimizedImage, SpinnerComponent, TranslatePipe],
+  imports: [ButtonIconComponent, IconComponent, SpinnerComponent, TranslatePipe],
   template: `
     @if (gridHeader()) {
       <header class="header header--grid">
@@ -47,8 +47,9 @@ const TITLE_SPINNER_MS = 300;
       <header class="header">
         <img
           class="header__logo"
-          [ngSrc]="data.iconUrl"
+          [src]="data.iconUrl"
           width="35"
+          loading="lazy"
           height="35"
           [alt]="'common.description.company-logo' | translate"
         />

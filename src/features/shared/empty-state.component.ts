@@ -1,4 +1,3 @@
-import { NgOptimizedImage } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '../../core/i18n';
 
@@ -8,10 +7,16 @@ export type EmptyStateType = 'no-results' | 'empty-calendar';
 /** A picture and a line of text where a screen has nothing to show. */
 @Component({
   selector: 'vex-empty-state',
-  imports: [NgOptimizedImage, TranslatePipe],
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <img [ngSrc]="picture()" width="100" height="100" [alt]="'empty-state.image-alt' | translate" />
+    <img
+      [src]="picture()"
+      width="100"
+      height="100"
+      loading="lazy"
+      [alt]="'empty-state.image-alt' | translate"
+    />
     <p class="empty-state__description">{{ description() | translate }}</p>
   `,
   styles: `

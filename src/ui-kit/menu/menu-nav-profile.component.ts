@@ -1,4 +1,3 @@
-import { NgOptimizedImage } from '@angular/common';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
@@ -17,7 +16,7 @@ import { MenuNavEntry } from './menu-nav-entry';
 /** The signed-in person's entry of the navigation menu, with foldable sub-entries. */
 @Component({
   selector: 'vex-menu-nav-profile',
-  imports: [AvatarComponent, BemDirective, IconComponent, NgOptimizedImage],
+  imports: [AvatarComponent, BemDirective, IconComponent],
   viewProviders: provideBemParent(MenuNavProfileComponent),
   animations: [menuToggleAnimation, menuChildrenAnimation],
   encapsulation: ViewEncapsulation.None,
@@ -37,7 +36,7 @@ import { MenuNavEntry } from './menu-nav-entry';
         @if (avatar(); as avatar) {
           <vex-avatar>
             @if (avatarIsImage()) {
-              <img [ngSrc]="avatar" fill [alt]="label() ?? ''" />
+              <img [src]="avatar" loading="lazy" [alt]="label() ?? ''" />
             } @else {
               {{ avatar }}
             }
