@@ -8,8 +8,7 @@ import {
   OnInit,
   ViewEncapsulation,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { merge, Observable } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { BemDirective } from '../bem';
 import { GridColumn, GridColumnAlign } from './grid-column';
 import { GridSortComponent } from './grid-sort.component';
@@ -52,17 +51,20 @@ export class GridHeaderComponent extends BemDirective implements OnInit {
       this.updateModifier('align', this.column.align);
     }
     // Every toggle redraws on each change of the grid's sort, so cleared columns show none.
-    const changes: Observable<unknown>[] = [];
+    // Plain subscriptions: a header is made per column at every first render.
+    const mark = () => this.cdr.markForCheck();
+    const watches: Subscription[] = [];
     if (this.sortControl) {
       // Its own value sets too: a later change of the column's initial sort shows at once.
-      changes.push(this.sortControl.enabled$, this.sortControl.valueSets);
+      watches.push(
+        this.sortControl.enabled$.subscribe(mark),
+        this.sortControl.valueSets.subscribe(mark),
+      );
     }
     if (this.sortGroup) {
-      changes.push(this.sortGroup.valueChanges);
+      watches.push(this.sortGroup.valueChanges.subscribe(mark));
     }
-    merge(...changes)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.cdr.markForCheck());
+    this.destroyRef.onDestroy(() => watches.forEach((watch) => watch.unsubscribe()));
   }
 
   protected sort(value: SortValue): void {

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  computed,
   input,
   linkedSignal,
   output,
@@ -36,10 +35,10 @@ const LABELS: Record<string, string> = {
       type="button"
       size="xs"
       variant="ghost"
-      [attr.aria-label]="label()"
+      [attr.aria-label]="labels[current() ?? 'none']"
       (click)="toggle()"
     >
-      <vex-icon [name]="icon()" />
+      <vex-icon [name]="icons[current() ?? 'none']" />
     </button>
   `,
 })
@@ -53,8 +52,8 @@ export class GridSortComponent {
     const state = this.state();
     return state === 'asc' || state === 'desc' ? state : undefined;
   });
-  protected readonly icon = computed(() => ICONS[this.current() ?? 'none']);
-  protected readonly label = computed(() => LABELS[this.current() ?? 'none']);
+  protected readonly icons = ICONS;
+  protected readonly labels = LABELS;
 
   protected toggle(): void {
     const next = NEXT[this.current() ?? 'none'];

@@ -1,11 +1,15 @@
 import { Directive, ElementRef, inject, input, OnInit, Renderer2 } from '@angular/core';
-import { CdkDragMove } from '@angular/cdk/drag-drop';
 import { ScrollAxis, ScrollPosition, ScrollViewportDirective } from './scroll-viewport.directive';
 
 /** A handle position as the drag and drop facility takes it. */
 export interface HandlePosition {
   x: number;
   y: number;
+}
+
+/** A drag-move event of the handle: its source gives the dragged element. */
+export interface HandleMove {
+  source: { getRootElement(): HTMLElement };
 }
 
 /** The geometry of one axis of a `vex-scroller`: sizes of track and handle, and the mapping. */
@@ -52,12 +56,12 @@ export abstract class ScrollerAxis implements OnInit {
   }
 
   /** Scrolls the viewport to match the handle dragged to where the event finds it. */
-  setHostScrollPosition(event: CdkDragMove): void {
+  setHostScrollPosition(event: HandleMove): void {
     const empty = this.scrollerEmptySize;
     if (empty <= 0) {
       return;
     }
-    const handle = event.source.element.nativeElement.getBoundingClientRect();
+    const handle = event.source.getRootElement().getBoundingClientRect();
     const ratio = this.handleOffset(handle, this.viewport().rect) / empty;
     this.scrollTo((this.contentSize - this.scrollerSize) * ratio);
   }

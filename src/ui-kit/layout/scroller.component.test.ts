@@ -1,8 +1,12 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CdkDragMove } from '@angular/cdk/drag-drop';
 import { LayoutFlexDirective } from './layout-flex.directive';
-import { HorizontalScrollerAxis, ScrollerAxis, VerticalScrollerAxis } from './scroller-axis';
+import {
+  HandleMove,
+  HorizontalScrollerAxis,
+  ScrollerAxis,
+  VerticalScrollerAxis,
+} from './scroller-axis';
 import { ScrollerComponent } from './scroller.component';
 import { ScrollViewportDirective } from './scroll-viewport.directive';
 
@@ -106,7 +110,7 @@ describe('scroll viewport and scroller', () => {
   it('scrolls to the middle when the handle is dragged to the middle of its track', () => {
     const { fixture, viewportElement } = render({ height: 200, content: 400 });
     const handle = { getBoundingClientRect: () => ({ top: 10 + 50 }) as DOMRect };
-    const event = { source: { element: { nativeElement: handle } } } as unknown as CdkDragMove;
+    const event = { source: { getRootElement: () => handle } } as unknown as HandleMove;
     fixture.componentInstance.axis().setHostScrollPosition(event);
     expect(viewportElement.scrollTop).toBe(100);
   });
@@ -123,6 +127,31 @@ describe('scroll viewport and scroller', () => {
     scroller.dragging.next(true);
     scrollTo(200);
     expect(scroller.handleFreePosition).toEqual({ x: 0, y: 50 });
+  });
+
+  it('drags the handle from the first press, from where scrolling put it', () => {
+    const { fixture, viewportElement, scroller } = render({ height: 200, content: 400 });
+    const handle = scroller.querySelector<HTMLElement>('.scroller__handle')!;
+    const thumb = handle.querySelector<HTMLElement>('.scroller__handle__thumb')!;
+    Object.defineProperty(viewportElement, 'scrollTop', { configurable: true, value: 100 });
+    viewportElement.dispatchEvent(new Event('scroll'));
+    expect(handle.style.transform).toBe('translate3d(0px, 50px, 0)');
+
+    const mouse = (type: string, target: EventTarget, clientY: number) =>
+      target.dispatchEvent(
+        new MouseEvent(type, { bubbles: true, cancelable: true, buttons: 1, detail: 1, clientY }),
+      );
+    mouse('mousedown', thumb, 0);
+    mouse('mousemove', document, 10);
+    fixture.detectChanges();
+    expect(fixture.componentInstance.scroller().dragging.value).toBe(true);
+    expect(handle.classList).toContain('scroller__handle--active');
+    // The drag starts from where scrolling put the handle.
+    expect(handle.style.transform).toBe('translate3d(0px, 50px, 0)');
+
+    mouse('mouseup', document, 10);
+    fixture.detectChanges();
+    expect(handle.classList).not.toContain('scroller__handle--active');
   });
 
   it('reports a change of the content size within about 100 ms and resizes the handle', () => {

@@ -1,16 +1,18 @@
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
   inject,
+  Injector,
   NgZone,
   OnInit,
+  viewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import { CdkDrag, CdkDragMove } from '@angular/cdk/drag-drop';
+import { CDK_DRAG_CONFIG, createDragRef, DragRef } from '@angular/cdk/drag-drop';
+import { Directionality } from '@angular/cdk/bidi';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject } from 'rxjs';
 import { BemDirective, provideBemParent } from '../bem';
@@ -19,28 +21,33 @@ import { LayoutFlexDirective } from './layout-flex.directive';
 import { HandlePosition, ScrollerAxis } from './scroller-axis';
 import { ScrollPosition } from './scroll-viewport.directive';
 
+/** The presses that can start a drag; the drag is set up by the first one. */
+const PRESSES = ['mousedown', 'touchstart'] as const;
+
+/** The handle's transform for a position, as the drag and drop writes it. */
+function handleTransform({ x, y }: HandlePosition): string {
+  return `translate3d(${Math.round(x)}px, ${Math.round(y)}px, 0)`;
+}
+
 /**
  * A custom scroll bar for one axis of a `vexScrollViewport`, placed beside the viewport in a
  * common parent; its handle follows the scrolling and can be dragged.
  */
 @Component({
   selector: 'vex-scroller',
-  imports: [BemDirective, CdkDrag, LayoutFlexDirective],
+  imports: [BemDirective, LayoutFlexDirective],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: provideBemParent(ScrollerComponent),
   template: `
     <div
+      #handle
+      class="cdk-drag"
+      style="transform: translate3d(0px, 0px, 0)"
       vexBem="handle"
       vexLayoutFlex
-      cdkDrag
-      [cdkDragBoundary]="boundary"
-      [cdkDragFreeDragPosition]="handleFreePosition"
-      [cdkDragLockAxis]="axis.axis"
+      [class.cdk-drag-dragging]="isDragging()"
       [vexBemModifiers]="{ active: isDragging() }"
-      (cdkDragStarted)="dragging.next(true)"
-      (cdkDragEnded)="dragging.next(false)"
-      (cdkDragMoved)="onDragMove($event)"
     >
       <div vexBem="thumb" vexLayoutFlex></div>
     </div>
@@ -51,15 +58,17 @@ export class ScrollerComponent extends BemDirective implements OnInit, AfterView
   protected readonly axis = inject(ScrollerAxis);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly handle = viewChild.required<ElementRef<HTMLElement>>('handle');
+  /** Made at the first press on the handle: most scroll bars are never dragged. */
+  private drag: DragRef | undefined;
 
   /** Whether the handle is being dragged. */
   readonly dragging = new BehaviorSubject(false);
   /** Where the handle is drawn. */
   handleFreePosition: HandlePosition = { x: 0, y: 0 };
 
-  protected readonly boundary = this.element;
   protected readonly isDragging = toSignal(this.dragging, { requireSync: true });
 
   ngOnInit(): void {
@@ -70,9 +79,19 @@ export class ScrollerComponent extends BemDirective implements OnInit, AfterView
     const viewport = this.axis.viewport();
     const scrolls = viewport.scrollChange.subscribe((scroll) => this.followScroll(scroll));
     const sizes = viewport.viewportChange.subscribe(() => this.render());
+    const handle = this.handle().nativeElement;
+    const press = () => this.createDrag(handle);
+    // Capturing, so the drag exists before the press reaches the handle and starts it there.
+    this.zone.runOutsideAngular(() =>
+      PRESSES.forEach((type) =>
+        handle.addEventListener(type, press, { capture: true, passive: true }),
+      ),
+    );
     this.destroyRef.onDestroy(() => {
       scrolls.unsubscribe();
       sizes.unsubscribe();
+      PRESSES.forEach((type) => handle.removeEventListener(type, press, { capture: true }));
+      this.drag?.dispose();
       cancelFrameMeasure(this);
     });
     // Not measured now: the content is not laid out yet, and reading it here would force the
@@ -80,17 +99,39 @@ export class ScrollerComponent extends BemDirective implements OnInit, AfterView
     this.render();
   }
 
-  protected onDragMove(event: CdkDragMove): void {
-    this.axis.setHostScrollPosition(event);
+  private createDrag(handle: HTMLElement): void {
+    if (this.drag) {
+      return;
+    }
+    const config = this.injector.get(CDK_DRAG_CONFIG, null);
+    const drag = createDragRef(this.injector, handle, {
+      dragStartThreshold: config?.dragStartThreshold ?? 5,
+      pointerDirectionChangeThreshold: config?.pointerDirectionChangeThreshold ?? 5,
+      zIndex: config?.zIndex,
+    });
+    drag.lockAxis = this.axis.axis;
+    drag.withBoundaryElement(this.element).withDirection(this.injector.get(Directionality).value);
+    drag.started.subscribe(() => this.dragging.next(true));
+    drag.ended.subscribe(() => this.dragging.next(false));
+    drag.moved.subscribe((event) => this.axis.setHostScrollPosition(event));
+    // The drag keeps the handle's transform from now on, starting from where scrolling put it.
+    handle.style.transform = '';
+    drag.setFreeDragPosition(this.handleFreePosition);
+    this.drag = drag;
   }
 
   private followScroll(scroll: ScrollPosition): void {
     if (this.dragging.value) {
       return;
     }
-    this.handleFreePosition = this.axis.transformHandleScrollPosition(scroll);
-    // A local render: scrolling must not run change detection over the whole page.
-    this.cdr.detectChanges();
+    const position = this.axis.transformHandleScrollPosition(scroll);
+    this.handleFreePosition = position;
+    // Written directly: scrolling must not run change detection, not even the scroller's.
+    if (this.drag) {
+      this.drag.setFreeDragPosition(position);
+    } else {
+      this.handle().nativeElement.style.transform = handleTransform(position);
+    }
   }
 
   // Measured and drawn at the next frame, with every other scroller's measures before any
