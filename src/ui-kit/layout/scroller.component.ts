@@ -43,7 +43,7 @@ function handleTransform({ x, y }: HandlePosition): string {
     <div
       #handle
       class="cdk-drag"
-      style="transform: translate3d(0px, 0px, 0)"
+      [style.transform]="initialTransform"
       vexBem="handle"
       vexLayoutFlex
       [class.cdk-drag-dragging]="isDragging()"
@@ -61,6 +61,8 @@ export class ScrollerComponent extends BemDirective implements OnInit, AfterView
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly handle = viewChild.required<ElementRef<HTMLElement>>('handle');
+  /** Bound once, not written as a static attribute: a style attribute breaks a strict policy. */
+  protected readonly initialTransform = handleTransform({ x: 0, y: 0 });
   /** Made at the first press on the handle: most scroll bars are never dragged. */
   private drag: DragRef | undefined;
 
