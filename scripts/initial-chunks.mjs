@@ -56,9 +56,10 @@ export function preloadInitialChunks(dir) {
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Puts the compile hint at the top of every file of the host's start-up module graph, once. The start calls most of their functions before its first screen;
- * without the hint each one is compiled on first call, on the main thread, which is the busy
- * one at start. Engines without the feature read a comment.
+ * Puts the compile hint at the top of every file of the host's start-up module graph, once.
+ * The start calls most of their functions before its first screen; without the hint each one
+ * is compiled on first call, on the main thread, which is the busy one at start. Engines
+ * without the feature read a comment.
  * @param {string} dir
  * @returns {string[]} the files hinted now
  */
