@@ -86,11 +86,13 @@ test.describe('staff on shift, west of UTC', () => {
     await signIn(page, 'manager');
     const sos = new StaffOnShiftPage(page);
     await page.request.delete(`${API}/__log`);
+    // The tiles' spinner shows for about 300 ms: watched from before the page opens.
+    const spinner = sos.tiles.locator('vex-spinner').waitFor({ state: 'visible' });
     await sos.open();
+    await spinner;
 
     await expect(page.locator('vex-header')).toContainText('Staff on shift');
     await expect(page.locator('vex-header')).toContainText(/\d\d\/\d\d\/\d{4}, \d\d:\d\d (AM|PM)/);
-    await expect(sos.tiles.locator('vex-spinner')).toBeVisible();
     await expect(sos.tileValues).toHaveCount(3);
     await expect(sos.tileValues.first()).toHaveText(/^-?\d+$/);
     await expect(sos.rows.first()).toBeVisible();
