@@ -86,8 +86,16 @@ test.describe('staff on shift, west of UTC', () => {
     await signIn(page, 'manager');
     const sos = new StaffOnShiftPage(page);
     await page.request.delete(`${API}/__log`);
-    // The tiles' spinner shows for about 300 ms: watched from before the page opens.
-    const spinner = sos.tiles.locator('vex-spinner').waitFor({ state: 'visible' });
+    // The tiles' spinner shows for about 300 ms, shorter than the locator's later polls:
+    // watched on every frame from before the page opens.
+    const spinner = page.waitForFunction(
+      () =>
+        (document
+          .querySelector('vex-sos-totals-table-dashboard > vex-staff-on-shift-tiles vex-spinner')
+          ?.getBoundingClientRect().width ?? 0) > 0,
+      undefined,
+      { polling: 'raf' },
+    );
     await sos.open();
     await spinner;
 
