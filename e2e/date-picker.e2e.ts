@@ -182,3 +182,48 @@ for (const timezoneId of ['Asia/Kolkata', 'America/New_York']) {
     });
   }
 }
+
+test.describe('while the pane unfolds', () => {
+  test.use({ viewport: { width: 1024, height: 900 } });
+
+  test('its days stay in place, even when one is scrolled into view', async ({ page }) => {
+    await page.clock.setFixedTime(NOW);
+    await page.goto('/date-picker');
+    const input = page.getByLabel('Day', { exact: true });
+    await expect(input).toBeVisible();
+    // Halfway through the unfolding the 20th is scrolled into view, as a find in the page or a
+    // test driver's click does; from then on, every frame until the pane has unfolded: where
+    // the 20th is drawn.
+    const tops = page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          let settled = 0;
+          const frame = () => {
+            const cell = document.querySelector(
+              'vex-date-picker-content [aria-label="20 May 2024"]',
+            );
+            const wrapper = document.querySelector('.overlay-dropdown-wrapper.ng-animating');
+            if (cell && wrapper && !seen.length && wrapper.getBoundingClientRect().height > 60) {
+              seen.push(Math.round(cell.getBoundingClientRect().top));
+              cell.scrollIntoView({ block: 'nearest' });
+            }
+            if (cell && seen.length) {
+              seen.push(Math.round(cell.getBoundingClientRect().top));
+            }
+            settled = seen.length && !wrapper ? settled + 1 : 0;
+            if (settled > 10) {
+              resolve(seen);
+            } else {
+              requestAnimationFrame(frame);
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    await input.click();
+    const drawn = await tops;
+    expect(drawn.length).toBeGreaterThan(12);
+    expect(new Set(drawn)).toEqual(new Set([drawn[0]]));
+  });
+});

@@ -25,14 +25,18 @@ export const overlayFadeAnimation = trigger('overlay', [
   ]),
 ]);
 
-/** Unfolds from height 0 to the natural height in 150 ms, and folds back on leave. */
+/**
+ * Unfolds from height 0 to the natural height in 150 ms, and folds back on leave. The content is
+ * clipped rather than hidden: a hidden overflow is still a scroll box, and content that takes
+ * focus while it unfolds (a calendar's active day) would scroll it and jump under the pointer.
+ */
 export const overlayDropdownAnimation = trigger('overlay', [
   transition(':enter', [
-    style({ height: 0, opacity: 0, overflow: 'hidden' }),
+    style({ height: 0, opacity: 0, overflow: 'clip' }),
     animate('150ms', style({ height: '*', opacity: 1 })),
   ]),
   transition(':leave', [
-    style({ overflow: 'hidden' }),
+    style({ overflow: 'clip' }),
     animate('150ms', style({ height: 0, opacity: 0 })),
   ]),
 ]);
