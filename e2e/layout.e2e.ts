@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppShell } from './support/app-shell';
+import { expectDarkSurface } from './support/colours';
 import { APP_ORIGIN, signIn, type Account } from './support/sign-in';
 
 const API = `http://localhost:${Number(process.env['API_PORT'] || 4401)}`;
@@ -131,6 +132,18 @@ test.describe('shell', () => {
     await page.waitForURL((url) => url.origin === APP_ORIGIN && url.pathname === '/auth/login');
     await expect(page.getByRole('button', { name: 'Log in with Korin OS' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
+  });
+
+  test('in dark mode both tap-bar items read on the dark bar, the active Home too', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await start(page);
+    await page.evaluate(() => document.body.classList.add('vex-theme--mode-dark'));
+    const items = page.locator('vex-footer .navbar__item');
+    await expect(items.first()).toHaveClass(/navbar__item--active/);
+    await expectDarkSurface(items.first().getByText('Home', { exact: true }), 'Home');
+    await expectDarkSurface(items.nth(1).getByText('Menu', { exact: true }), 'Menu');
   });
 
   for (const [width, height] of [

@@ -74,6 +74,10 @@ import { MenuService } from './menu.service';
       color: var(--brand-300);
       font-weight: var(--font-weight-bold);
     }
+    // The dark brand shade is as dark as the bar itself: the light one reads on it.
+    :host-context(.vex-theme--mode-dark) .navbar__item--active {
+      color: var(--brand-200);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
