@@ -134,6 +134,23 @@ test.describe('shell', () => {
     expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
   });
 
+  test('the open menu covers the page’s floating menu', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await start(page);
+    const shell = new AppShell(page);
+    await shell.goTo('Sales');
+    const more = page.getByRole('button', { name: 'More Options' });
+    await expect(more).toBeVisible();
+    const box = (await more.boundingBox())!;
+    await shell.openMenu();
+    const onTop = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('vex-menu-more, vex-floating-menu')?.tagName,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(onTop).toBe('VEX-MENU-MORE');
+  });
+
   test('in dark mode both tap-bar items read on the dark bar, the active Home too', async ({
     page,
   }) => {

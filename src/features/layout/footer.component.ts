@@ -45,10 +45,11 @@ import { MenuService } from './menu.service';
     :host {
       display: block;
       flex: 0 0 auto;
+    }
+    // The bar's own layer: on the host it would hold the "more" menu below the floating menus.
+    .navbar {
       position: relative;
       z-index: 998;
-    }
-    .navbar {
       box-sizing: border-box;
       min-height: var(--tapbar-size-h, 74px);
       padding-bottom: env(safe-area-inset-bottom, 0px);
