@@ -143,13 +143,34 @@ test.describe('shell', () => {
     await expect(more).toBeVisible();
     const box = (await more.boundingBox())!;
     await shell.openMenu();
-    const onTop = await page.evaluate(
-      ([x, y]) =>
-        document.elementFromPoint(x, y)?.closest('vex-menu-more, vex-floating-menu')?.tagName,
-      [box.x + box.width / 2, box.y + box.height / 2],
-    );
-    expect(onTop).toBe('VEX-MENU-MORE');
+    // Polled: the menu slides in.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          ([x, y]) =>
+            document.elementFromPoint(x, y)?.closest('vex-menu-more, vex-floating-menu')?.tagName,
+          [box.x + box.width / 2, box.y + box.height / 2],
+        ),
+      )
+      .toBe('VEX-MENU-MORE');
   });
+
+  for (const width of [390, 1280]) {
+    test(`at ${width} px every page's floating menu sits above the tap bar`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await start(page);
+      const shell = new AppShell(page);
+      const bar = await page.locator('vex-footer nav').boundingBox();
+      for (const name of ['Sales', 'Staff on shift', 'Absences']) {
+        await shell.goTo(name);
+        const more = page.getByRole('button', { name: 'More Options' });
+        await expect(more).toBeVisible();
+        const box = (await more.boundingBox())!;
+        expect(box.y + box.height, name).toBeLessThan(bar!.y);
+        expect(box.x + box.width, name).toBeLessThanOrEqual(width);
+      }
+    });
+  }
 
   test('in dark mode both tap-bar items read on the dark bar, the active Home too', async ({
     page,

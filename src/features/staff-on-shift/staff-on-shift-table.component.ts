@@ -80,9 +80,9 @@ const isLevelGroups = (result: unknown): result is DrawerResult<LevelGroup[]> =>
       padding: var(--spacing-page);
       min-width: 0;
     }
-    .sos-page__menu {
-      position: fixed;
-      inset-inline-end: var(--spacing-page);
+    /* The kit's root fab is fixed to the viewport: lift it above the tap bar. */
+    .sos-page__menu ::ng-deep .fab--context-root {
+      right: var(--spacing-page);
       bottom: calc(
         var(--tapbar-size-h, 74px) + var(--spacing-l) + env(safe-area-inset-bottom, 0px)
       );
