@@ -27,8 +27,9 @@ export const overlayFadeAnimation = trigger('overlay', [
 
 /**
  * Unfolds from height 0 to the natural height in 150 ms, and folds back on leave. The content is
- * clipped rather than hidden: a hidden overflow is still a scroll box, and content that takes
- * focus while it unfolds (a calendar's active day) would scroll it and jump under the pointer.
+ * clipped rather than hidden: a hidden overflow is still a scroll box, and an item scrolled into
+ * view while it unfolds (by a find in the page or a test driver's click) would move the content
+ * away from under the pointer.
  */
 export const overlayDropdownAnimation = trigger('overlay', [
   transition(':enter', [
