@@ -1,8 +1,9 @@
 // Grid benchmark: the kit gallery's grid page over a 10,000-row in-memory data set, driven in
 // headless Chromium, against a plain `@for` table of the same rows (the gallery's "grid-plain"
-// page) measured in the same run by the same method. Prints, unthrottled and with the CPU slowed
-// down 4 times, the time to render a first page of 25 and of 500 rows, to sort and to change the
-// page, with the ratio kit/plain; then the JS heap after 100 page changes against after 10.
+// page) measured in the same run by the same method, the two taking their runs in turn. Prints,
+// unthrottled and with the CPU slowed down 4 times, the time to render a first page of 25 and of
+// 500 rows, to sort and to change the page, with the ratio kit/plain; then the JS heap after 100
+// page changes against after 10.
 // It builds the gallery into dist/ and serves it on the gallery's port (GALLERY_PORT, 4205 by
 // default), so it runs under the same lock as the browser tests. GRID_BENCH_BUILD names a gallery
 // build to serve instead (its browser folder), so that two builds can be run in turn.
@@ -13,7 +14,7 @@ import { startStaticServer } from '../dev-stack/static-server';
 
 const LOCK = '/tmp/korin-stack.lock';
 const ROWS = 10_000;
-const REPEATS = 7;
+const REPEATS = 9;
 const PORT = Number(process.env['GALLERY_PORT'] ?? 4205);
 const CPU_SLOWDOWN = 4;
 const root = resolve(__dirname, '..');
@@ -145,35 +146,19 @@ async function open(page: Page, target: Target, size: number): Promise<void> {
     .waitFor();
 }
 
-async function firstRender(page: Page, target: Target, size: number): Promise<number> {
-  await open(page, target, size);
-  const times: number[] = [];
-  for (let run = 0; run < REPEATS; run++) {
-    await page.locator('[data-test="shown"]').uncheck();
-    await page.locator(target.row).first().waitFor({ state: 'detached' });
-    times.push(await timed(page, target, target.shown, size));
-  }
-  return median(times);
-}
+/** One timed run of a measure, on a page opened for it; runs follow one another on that page. */
+type Step = (page: Page, target: Target, size: number) => Promise<number>;
 
-async function sorting(page: Page, target: Target, size: number): Promise<number> {
-  await open(page, target, size);
-  const times: number[] = [];
-  // Each click moves unsorted → asc → desc → unsorted; every step reorders the first page.
-  for (let run = 0; run < REPEATS; run++) {
-    times.push(await timed(page, target, target.sort));
-  }
-  return median(times);
-}
+const firstRender: Step = async (page, target, size) => {
+  await page.locator('[data-test="shown"]').uncheck();
+  await page.locator(target.row).first().waitFor({ state: 'detached' });
+  return timed(page, target, target.shown, size);
+};
 
-async function paging(page: Page, target: Target, size: number): Promise<number> {
-  await open(page, target, size);
-  const times: number[] = [];
-  for (let run = 0; run < REPEATS; run++) {
-    times.push(await timed(page, target, target.next));
-  }
-  return median(times);
-}
+// Each click moves unsorted → asc → desc → unsorted; every step reorders the first page.
+const sorting: Step = (page, target) => timed(page, target, target.sort);
+
+const paging: Step = (page, target) => timed(page, target, target.next);
 
 async function heapAfterPageChanges(page: Page): Promise<{ after10: number; after100: number }> {
   await open(page, KIT, 25);
@@ -197,9 +182,7 @@ async function heapAfterPageChanges(page: Page): Promise<{ after10: number; afte
   return { after10, after100 };
 }
 
-type Measure = (page: Page, target: Target, size: number) => Promise<number>;
-
-const MEASURES: [string, Measure, number][] = [
+const MEASURES: [string, Step, number][] = [
   ['first page of 25 rows', firstRender, 25],
   ['first page of 500 rows', firstRender, 500],
   ['page change, page of 25', paging, 25],
@@ -208,26 +191,51 @@ const MEASURES: [string, Measure, number][] = [
   ['sort, page of 500', sorting, 500],
 ];
 
-/** Every measure on both targets, with the CPU slowed down `slowdown` times. */
-async function compare(page: Page, slowdown: number): Promise<string[][]> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+/**
+ * Every measure on both targets, with the CPU slowed down `slowdown` times. The two pages take
+ * their runs in turn: this machine's speed drifts by up to two times within seconds, and runs
+ * taken in two blocks, one per target, would each see a different machine. The ratio is the
+ * median of the ratios of each pair of neighbouring runs.
+ */
+async function compare(pages: readonly Page[], slowdown: number): Promise<string[][]> {
+  const sessions = await Promise.all(pages.map((page) => page.context().newCDPSession(page)));
+  await Promise.all(
+    sessions.map((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })),
+  );
+  const targets = [KIT, PLAIN];
   const lines: string[][] = [];
   try {
-    for (const [label, measure, size] of MEASURES) {
-      const kit = await measure(page, KIT, size);
-      const plain = await measure(page, PLAIN, size);
-      lines.push([label, ms(kit), ms(plain), `${(kit / plain).toFixed(2)}x`]);
+    for (const [label, step, size] of MEASURES) {
+      for (const [index, page] of pages.entries()) {
+        await open(page, targets[index], size);
+      }
+      const times: [number[], number[]] = [[], []];
+      for (let run = 0; run < REPEATS; run++) {
+        for (const [index, page] of pages.entries()) {
+          await page.bringToFront();
+          times[index].push(await step(page, targets[index], size));
+        }
+      }
+      const [kit, plain] = times;
+      const ratio = median(kit.map((time, run) => time / plain[run]));
+      lines.push([label, ms(median(kit)), ms(median(plain)), `${ratio.toFixed(2)}x`]);
     }
   } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
+    await Promise.all(
+      sessions.map(async (cdp) => {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await cdp.detach();
+      }),
+    );
   }
   return lines;
 }
 
 function printTable(title: string, lines: string[][]): void {
-  const rows = [['', KIT.name, PLAIN.name, 'kit/plain'], ...lines];
+  const rows = [
+    ['', `${KIT.name} (median)`, `${PLAIN.name} (median)`, 'kit/plain (median of pairs)'],
+    ...lines,
+  ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log(`\n${title}`);
   for (const row of rows) {
@@ -264,10 +272,12 @@ async function main(): Promise<void> {
   });
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-    const unthrottled = await compare(page, 1);
-    const slowed = await compare(page, CPU_SLOWDOWN);
-    const { after10, after100 } = await heapAfterPageChanges(page);
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const pages = [await context.newPage(), await context.newPage()];
+    const unthrottled = await compare(pages, 1);
+    const slowed = await compare(pages, CPU_SLOWDOWN);
+    await pages[0].bringToFront();
+    const { after10, after100 } = await heapAfterPageChanges(pages[0]);
 
     const heading = `over ${ROWS.toLocaleString('en')} rows (median of ${REPEATS} runs)`;
     printTable(`Grid against a plain table ${heading}, unthrottled`, unthrottled);
