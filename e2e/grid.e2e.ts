@@ -205,6 +205,45 @@ test.describe('data-backed grid', () => {
     await expect(grid.root.locator('.grid-header--align-end')).toHaveCount(1);
   });
 
+  test('a cell of text alone puts its text where the flex layout does, in a tall row too', async ({
+    page,
+  }) => {
+    const grid = new UnitsGrid(page);
+    await grid.open();
+    const row = grid.rows.nth(1);
+    const cells = row.locator('vex-grid-cell');
+    await expect(cells).toHaveCount(5);
+    for (let index = 0; index < 5; index++) {
+      await expect(cells.nth(index)).toHaveAttribute('text', '');
+    }
+    // Another cell's content makes the row taller than one line of text.
+    await cells
+      .nth(4)
+      .locator('.cell__content')
+      .evaluate((content) => ((content as HTMLElement).style.height = '64px'));
+
+    /** Where the text of cells 0 to 3 (pinned, start, start, end) is drawn. */
+    const textBoxes = () =>
+      cells.evaluateAll((elements) =>
+        elements.slice(0, 4).map((cell) => {
+          const range = document.createRange();
+          range.selectNodeContents(cell.querySelector('.cell__content')!);
+          const { left, top, width, height } = range.getBoundingClientRect();
+          return [left, top, width, height].map((value) => Math.round(value * 10) / 10);
+        }),
+      );
+    const asBlocks = await textBoxes();
+    await cells.evaluateAll((elements) => elements.forEach((cell) => cell.removeAttribute('text')));
+    const asFlexBoxes = await textBoxes();
+
+    expect(asBlocks).toEqual(asFlexBoxes);
+    // The row did grow, and the text sits in its middle rather than at its top.
+    const rowBox = (await row.locator('.cells').boundingBox())!;
+    expect(rowBox.height).toBeGreaterThan(64);
+    const [, top, , height] = asBlocks[1];
+    expect(Math.abs(top + height / 2 - (rowBox.y + rowBox.height / 2))).toBeLessThan(2);
+  });
+
   test('a sticky head, a pinned column and custom scroll bars', async ({ page }) => {
     const grid = new UnitsGrid(page);
     await page.setViewportSize({ width: 700, height: 900 });

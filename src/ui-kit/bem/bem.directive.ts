@@ -38,7 +38,7 @@ export type BemCssClasses = Record<string, true>;
  */
 @Directive({ selector: '[vexBem]' })
 export class BemDirective implements BemParent, DoCheck {
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changeDetector = inject(ChangeDetectorRef);
   readonly #injector = inject(Injector);
   #parent: BemParent | null | undefined;
