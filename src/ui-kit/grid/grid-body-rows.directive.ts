@@ -48,7 +48,10 @@ interface RenderedRow {
  * the only views are the cell templates', all in this directive's container.
  *
  * Rows are matched by key: a row whose key stays keeps its elements and views, which take the
- * new row as their context; the others are built off the page and go in whole.
+ * new row as their context. A row of a new key takes over the elements and views of a row whose
+ * key went, updated in place the same way: a page change then costs the bindings that change
+ * instead of tearing down and building a whole page of views. Rows for which none is left are
+ * built off the page and go in whole.
  *
  * The container inserts a new view before its anchor comment, so the anchor is moved into each
  * new wrapper while its view is created there, and put back afterwards. Views are only ever
@@ -78,18 +81,21 @@ export class GridBodyRowsDirective implements OnChanges, OnDestroy {
     }
     const previous = this.rendered;
     const keys = new Set(rows.map((entry) => entry.key));
-    const gone = [...previous.entries()].filter(([key]) => !keys.has(key));
-    this.remove(
-      gone.map(([, rendered]) => rendered),
-      gone.length === previous.size,
-    );
+    const gone = [...previous.entries()]
+      .filter(([key]) => !keys.has(key))
+      .map(([, rendered]) => rendered);
+    const fresh = rows.reduce((count, entry) => count + (previous.has(entry.key) ? 0 : 1), 0);
+    const spare = gone.slice(0, fresh);
+    this.remove(gone.slice(fresh), gone.length === previous.size && !spare.length);
     const next = new Map<string, RenderedRow>();
     const anchor = this.anchor;
     const anchorParent = anchor.parentNode;
     const anchorNext = anchor.nextSibling;
     let created = false;
+    let taken = 0;
     for (const { key, row } of rows) {
-      let rendered = previous.get(key);
+      // Spare rows are taken in their order, so a page change moves no element.
+      let rendered = previous.get(key) ?? spare[taken++];
       if (rendered) {
         update(rendered, row, columns);
       } else {

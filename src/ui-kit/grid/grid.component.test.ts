@@ -168,7 +168,7 @@ describe('data-backed grid', () => {
       expect(after[0]).not.toBe(after[1]);
     });
 
-    it('keeps the elements of rows that stay, in the new order, and replaces the others', () => {
+    it('keeps the elements of rows that stay, in the new order, and hands on the others', () => {
       const grid = renderDataGrid([
         { description: 'a' },
         { description: 'b' },
@@ -184,8 +184,40 @@ describe('data-backed grid', () => {
         'd',
       ]);
       expect([after[0], after[1]]).toEqual([c, a]);
-      expect(after[2]).not.toBe(b);
-      expect(b.isConnected).toBe(false);
+      // The row that went gives its elements to the row that came.
+      expect(after[2]).toBe(b);
+      expect(grid.all('vex-grid-body vex-grid-cell-wrapper')).toHaveLength(3 * 4);
+    });
+
+    it('shows a page of other rows in the elements of the last, dropping or adding the difference', () => {
+      const grid = renderDataGrid([
+        { description: 'a' },
+        { description: 'b' },
+        { description: 'c' },
+      ]);
+      const [a, b, c] = grid.rowsShown();
+      const texts = (column: string) =>
+        grid.cellsOf(column).map((cell) => cell.textContent?.trim());
+
+      grid.source.rows = [{ description: 'd' }, { description: 'e', cellOnly: 'own' }];
+      grid.refresh();
+      expect(grid.rowsShown()).toEqual([a, b]);
+      expect(c.isConnected).toBe(false);
+      expect(texts('description')).toEqual(['d', 'e']);
+      expect(texts('cellOnly')).toEqual(['{"description":"d"}', 'own']);
+      expect(grid.all('vex-grid-body vex-grid-cell-wrapper')).toHaveLength(2 * 4);
+
+      grid.source.rows = [{ description: 'f' }, { description: 'g' }, { description: 'h' }];
+      grid.refresh();
+      const after = grid.rowsShown();
+      expect(after.slice(0, 2)).toEqual([a, b]);
+      expect(after[2]).not.toBe(c);
+      expect(texts('description')).toEqual(['f', 'g', 'h']);
+      expect(texts('cellOnly')).toEqual([
+        '{"description":"f"}',
+        '{"description":"g"}',
+        '{"description":"h"}',
+      ]);
       expect(grid.all('vex-grid-body vex-grid-cell-wrapper')).toHaveLength(3 * 4);
     });
 
@@ -310,7 +342,12 @@ describe('data-backed grid', () => {
       const grid = renderDataGrid([{ description: 'a' }, { description: 'b' }]);
       grid.fixture.componentInstance.pinnedColumn.set('working');
       grid.fixture.detectChanges();
-      grid.source.rows = [{ description: 'c' }, { description: 'd', cellOnly: 'e' }];
+      // Two rows take over the elements of the last page's, the third is built anew.
+      grid.source.rows = [
+        { description: 'c' },
+        { description: 'd', cellOnly: 'e' },
+        { description: 'f' },
+      ];
       grid.refresh();
       const wrappers = (column: string) =>
         grid.cellsOf(column).map((cell) => cell.parentElement as HTMLElement);
@@ -323,18 +360,22 @@ describe('data-backed grid', () => {
       expect(wrappers('working').map(state)).toEqual([
         ['', '0px', '', ''],
         ['', '0px', '', ''],
+        ['', '0px', '', ''],
       ]);
       expect(wrappers('description').map(state)).toEqual([
+        [null, '', 'contents', ''],
         [null, '', 'contents', ''],
         [null, '', 'contents', ''],
       ]);
       expect(wrappers('cellOnly').map(state)).toEqual([
         [null, '', '', '5'],
         [null, '', '', '5'],
+        [null, '', '', '5'],
       ]);
       expect(grid.cellsOf('cellOnly').map((cell) => cell.textContent?.trim())).toEqual([
         '{"description":"c"}',
         'e',
+        '{"description":"f"}',
       ]);
     });
   });
