@@ -103,7 +103,10 @@ export default class GridPlainPage {
   // The grid page's initial sort, so that both pages ask the data source the same queries.
   private readonly sort = signal<GridSortEntry[]>([{ key: 'name', sort: 'asc' }]);
 
+  // Asked again each time the table is shown, as the grid asks its data source when it is
+  // created: a first render of either page includes the query.
   protected readonly answer = computed(() => {
+    this.shown();
     let answer: GridDataPage<UnitRow> = { items: [], page: 0, size: this.size, total: 0 };
     this.source
       .getData({
