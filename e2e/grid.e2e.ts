@@ -83,6 +83,24 @@ test.describe('data-backed grid', () => {
     await expect(grid.rows.first()).toContainText('Unit 00001');
   });
 
+  test('a page change shows the next rows in the elements of the last', async ({ page }) => {
+    const grid = new UnitsGrid(page);
+    await grid.open();
+    await grid.rows.evaluateAll((rows) =>
+      rows.forEach((row, index) => row.setAttribute('data-was', String(index))),
+    );
+
+    await grid.button('next').click();
+    await expect(grid.rows.first()).toContainText('Unit 00026');
+    const ids = Array.from({ length: 25 }, (_, index) => 26 + index);
+    expect(await grid.column(0)).toEqual(ids.map(String));
+    // Every third unit has no note: cells go from text to empty and back.
+    expect(await grid.column(4)).toEqual(ids.map((id) => ((id - 1) % 3 ? `Note ${id}` : '')));
+    expect(await grid.rows.evaluateAll((rows) => rows.map((row) => row.dataset['was']))).toEqual(
+      ids.map((_, index) => String(index)),
+    );
+  });
+
   test('sorts by one column at a time and keeps the page', async ({ page }) => {
     const grid = new UnitsGrid(page);
     await grid.open();
