@@ -10,7 +10,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('checkbox, radios and switch drive their form by pointer and keyboard', async ({ page }) => {
-  expect(await formState(page)).toMatchObject({ valid: false, touched: false, dirty: false });
+  await expect
+    .poll(() => formState(page))
+    .toMatchObject({ valid: false, touched: false, dirty: false });
 
   await page.getByText('I accept the terms').click();
   await expect(page.getByRole('checkbox', { name: 'I accept the terms' })).toBeChecked();
@@ -24,12 +26,14 @@ test('checkbox, radios and switch drive their form by pointer and keyboard', asy
   await notify.press('Space');
   await expect(notify).toHaveAttribute('aria-checked', 'false');
 
-  expect(await formState(page)).toEqual({
-    value: { terms: true, plan: 'split', notify: false },
-    valid: true,
-    touched: true,
-    dirty: true,
-  });
+  await expect
+    .poll(() => formState(page))
+    .toEqual({
+      value: { terms: true, plan: 'split', notify: false },
+      valid: true,
+      touched: true,
+      dirty: true,
+    });
 });
 
 test('a mixed switch settles without flipping; a loading one ignores clicks', async ({ page }) => {

@@ -55,12 +55,14 @@ test.describe('form field', () => {
     await expect(name).toHaveClass(/vex-form-field--has-error/);
     await expect(name.locator('.vex-form-field__error-icon')).toBeVisible();
     await expect(name.locator('vex-hint')).toBeHidden();
-    expect(await formState(page)).toMatchObject({ valid: false, touched: true, dirty: false });
+    await expect
+      .poll(() => formState(page))
+      .toMatchObject({ valid: false, touched: true, dirty: false });
 
     await input.fill('Ada');
     await expect(name).not.toHaveClass(/vex-form-field--has-error/);
     await expect(name.locator('vex-hint')).toBeVisible();
-    expect(await formState(page)).toMatchObject({ valid: true, dirty: true });
+    await expect.poll(() => formState(page)).toMatchObject({ valid: true, dirty: true });
   });
 
   test('the label points at its input and marks a required one', async ({ page }) => {
@@ -90,7 +92,7 @@ test.describe('quantity buttons', () => {
     await expect(amount.locator('input')).toHaveValue('10');
     await subtract.click();
     await expect(amount.locator('input')).toHaveValue('8');
-    expect(await formState(page)).toMatchObject({ value: { amount: 8 }, dirty: true });
+    await expect.poll(() => formState(page)).toMatchObject({ value: { amount: 8 }, dirty: true });
   });
 
   test('do nothing next to a read-only input', async ({ page }) => {
@@ -107,11 +109,15 @@ test.describe('search box', () => {
     await expect(input).toHaveAttribute('placeholder', 'Search');
     await expect(search.locator('.search__count')).toHaveText('3');
     await input.pressSequentially('ab');
-    expect(await formState(page)).toMatchObject({ value: { search: 'ab' }, dirty: true });
+    await expect
+      .poll(() => formState(page))
+      .toMatchObject({ value: { search: 'ab' }, dirty: true });
     await search.getByRole('button', { name: 'Clear' }).click();
     await expect(input).toHaveValue('');
     await expect(search.getByRole('button', { name: 'Clear' })).toHaveCount(0);
-    expect(await formState(page)).toMatchObject({ value: { search: '' }, touched: true });
+    await expect
+      .poll(() => formState(page))
+      .toMatchObject({ value: { search: '' }, touched: true });
   });
 });
 

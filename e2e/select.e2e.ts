@@ -55,11 +55,13 @@ test('a single select opens, chooses, closes and floats its label', async ({ pag
     .locator('.vex-label__label')
     .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
   expect(scale).toBeCloseTo(0.75, 2);
-  expect(await formState(page)).toMatchObject({
-    value: { fruit: 2 },
-    touched: true,
-    dirty: true,
-  });
+  await expect
+    .poll(() => formState(page))
+    .toMatchObject({
+      value: { fruit: 2 },
+      touched: true,
+      dirty: true,
+    });
 });
 
 test('a required select left empty shows its error after the list closes', async ({ page }) => {
@@ -92,11 +94,11 @@ test('a multiple select shows chips, removes them and clears', async ({ page }) 
   await fruits.chips().first().getByRole('button', { name: 'Remove' }).click();
   await expect(fruits.chips()).toHaveText(['Apples']);
   await expect(fruits.list).toHaveCount(0);
-  expect(await formState(page)).toMatchObject({ value: { fruits: [1] } });
+  await expect.poll(() => formState(page)).toMatchObject({ value: { fruits: [1] } });
 
   await page.locator('[data-test=clear]').click();
   await expect(fruits.chips()).toHaveCount(0);
-  expect(await formState(page)).toMatchObject({ value: { fruits: [] } });
+  await expect.poll(() => formState(page)).toMatchObject({ value: { fruits: [] } });
 });
 
 test('written values show in every select without making the form dirty', async ({ page }) => {
@@ -107,7 +109,7 @@ test('written values show in every select without making the form dirty', async 
     'Part time',
   );
   await expect(page.locator('[data-test=unit] .vex-select__value-text')).toHaveText('Unit 007');
-  expect(await formState(page)).toMatchObject({ touched: false, dirty: false });
+  await expect.poll(() => formState(page)).toMatchObject({ touched: false, dirty: false });
 });
 
 test('a grouped select shows its groups between dividers', async ({ page }) => {
@@ -116,7 +118,7 @@ test('a grouped select shows its groups between dividers', async ({ page }) => {
   await expect(contract.list.locator('vex-menu-list-header')).toHaveText(['Fixed', 'Temporary']);
   await contract.option('Seasonal').click();
   await contract.gone();
-  expect(await formState(page)).toMatchObject({ value: { contract: 'season' } });
+  await expect.poll(() => formState(page)).toMatchObject({ value: { contract: 'season' } });
 });
 
 test('a searchable select reports its term and asks for more near the end', async ({ page }) => {

@@ -8,7 +8,10 @@ export interface FormState {
   dirty: boolean;
 }
 
-/** Reads the form state that the gallery page prints. */
+/**
+ * Reads the form state that the gallery page prints. The page prints it at its next render, which
+ * may come after the action that changed it: poll it (`expect.poll`) rather than read it once.
+ */
 export async function formState(page: Page): Promise<FormState> {
   return JSON.parse((await page.locator('[data-test=form-state]').textContent()) ?? '{}');
 }
