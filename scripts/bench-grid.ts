@@ -2,8 +2,9 @@
 // headless Chromium, against a plain `@for` table of the same rows (the gallery's "grid-plain"
 // page) measured in the same run by the same method, the two taking their runs in turn. Prints,
 // unthrottled and with the CPU slowed down 4 times, the time to render a first page of 25 and of
-// 500 rows, to sort and to change the page, with the ratio kit/plain; then the JS heap after 100
-// page changes against after 10.
+// 500 rows, to sort and to change the page, with the ratio kit/plain; then, from traces of first
+// renders, the browser's own share (style, layout and paint) against the plain table's whole
+// render; then the JS heap after 100 page changes against after 10.
 // It builds the gallery into dist/ and serves it on the gallery's port (GALLERY_PORT, 4205 by
 // default), so it runs under the same lock as the browser tests. GRID_BENCH_BUILD names a gallery
 // build to serve instead (its browser folder), so that two builds can be run in turn.
@@ -231,11 +232,86 @@ async function compare(pages: readonly Page[], slowdown: number): Promise<string
   return lines;
 }
 
-function printTable(title: string, lines: string[][]): void {
-  const rows = [
-    ['', `${KIT.name} (median)`, `${PLAIN.name} (median)`, 'kit/plain (median of pairs)'],
-    ...lines,
-  ];
+/** The trace events of the browser's rendering phases, as DevTools names them. */
+const RENDERING = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize']);
+const TRACED_RUNS = 5;
+
+/** One first render under a trace: its time, and the time the renderer spent in rendering phases. */
+async function tracedFirstRender(
+  page: Page,
+  target: Target,
+  size: number,
+): Promise<{ total: number; rendering: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: { name: string; ph: string; dur?: number; pid: number; tid: number }[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as typeof events)));
+  try {
+    await page.locator('[data-test="shown"]').uncheck();
+    await page.locator(target.row).first().waitFor({ state: 'detached' });
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,__metadata',
+      transferMode: 'ReportEvents',
+    });
+    const total = await timed(page, target, target.shown, size);
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.end');
+    await complete;
+    // Both pages may share one renderer; only the page that renders draws frames meanwhile.
+    const mainThreads = new Set(
+      events
+        .filter((event) => event.name === 'thread_name')
+        .filter((event) => (event as { args?: { name?: string } }).args?.name === 'CrRendererMain')
+        .map((event) => `${event.pid}:${event.tid}`),
+    );
+    const rendering = events
+      .filter((event) => event.ph === 'X' && RENDERING.has(event.name))
+      .filter((event) => mainThreads.has(`${event.pid}:${event.tid}`))
+      .reduce((sum, event) => sum + (event.dur ?? 0) / 1000, 0);
+    return { total, rendering };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * How much of a first render the browser's rendering phases take on each side, unthrottled:
+ * the kit's markup can be no faster than its style, layout and paint, whatever its script.
+ * Tracing slows both sides down, so the traced times are only compared with one another.
+ */
+async function renderingShare(pages: readonly Page[]): Promise<string[][]> {
+  const targets = [KIT, PLAIN];
+  const lines: string[][] = [];
+  for (const size of [25, 500]) {
+    for (const [index, page] of pages.entries()) {
+      await open(page, targets[index], size);
+    }
+    const runs: { total: number; rendering: number }[][] = [[], []];
+    for (let run = 0; run < TRACED_RUNS; run++) {
+      for (const [index, page] of pages.entries()) {
+        await page.bringToFront();
+        runs[index].push(await tracedFirstRender(page, targets[index], size));
+      }
+    }
+    const [kit, plain] = runs;
+    const of = (side: typeof kit, key: 'total' | 'rendering') =>
+      ms(median(side.map((run) => run[key])));
+    const share = median(kit.map((run, index) => run.rendering / plain[index].total));
+    lines.push([
+      `first page of ${size} rows`,
+      `${of(kit, 'rendering')} of ${of(kit, 'total')}`,
+      `${of(plain, 'rendering')} of ${of(plain, 'total')}`,
+      `${share.toFixed(2)}x`,
+    ]);
+  }
+  return lines;
+}
+
+function printTable(
+  title: string,
+  lines: string[][],
+  header = [`${KIT.name} (median)`, `${PLAIN.name} (median)`, 'kit/plain (median of pairs)'],
+): void {
+  const rows = [['', ...header], ...lines];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log(`\n${title}`);
   for (const row of rows) {
@@ -276,12 +352,18 @@ async function main(): Promise<void> {
     const pages = [await context.newPage(), await context.newPage()];
     const unthrottled = await compare(pages, 1);
     const slowed = await compare(pages, CPU_SLOWDOWN);
+    const share = await renderingShare(pages);
     await pages[0].bringToFront();
     const { after10, after100 } = await heapAfterPageChanges(pages[0]);
 
     const heading = `over ${ROWS.toLocaleString('en')} rows (median of ${REPEATS} runs)`;
     printTable(`Grid against a plain table ${heading}, unthrottled`, unthrottled);
     printTable(`Grid against a plain table ${heading}, CPU ${CPU_SLOWDOWN}x slower`, slowed);
+    printTable(
+      `Style, layout and paint of a first render, of its whole time (median of ${TRACED_RUNS} traced runs), unthrottled`,
+      share,
+      [KIT.name, PLAIN.name, "kit's alone / plain's whole render"],
+    );
     console.log('\nJS heap of the grid');
     console.log(`  after 10 page changes   ${mb(after10)}`);
     console.log(`  after 100 page changes  ${mb(after100)}`);
