@@ -150,9 +150,14 @@ async function open(page: Page, target: Target, size: number): Promise<void> {
 /** One timed run of a measure, on a page opened for it; runs follow one another on that page. */
 type Step = (page: Page, target: Target, size: number) => Promise<number>;
 
-const firstRender: Step = async (page, target, size) => {
+/** Takes the grid or table off the page, ready to be shown again. */
+async function hide(page: Page, target: Target): Promise<void> {
   await page.locator('[data-test="shown"]').uncheck();
   await page.locator(target.row).first().waitFor({ state: 'detached' });
+}
+
+const firstRender: Step = async (page, target, size) => {
+  await hide(page, target);
   return timed(page, target, target.shown, size);
 };
 
@@ -192,10 +197,35 @@ const MEASURES: [string, Step, number][] = [
   ['sort, page of 500', sorting, 500],
 ];
 
+const TARGETS = [KIT, PLAIN] as const;
+
 /**
- * Every measure on both targets, with the CPU slowed down `slowdown` times. The two pages take
+ * Opens both pages for `size` rows and runs `step` `runs` times on each, the two pages taking
  * their runs in turn: this machine's speed drifts by up to two times within seconds, and runs
- * taken in two blocks, one per target, would each see a different machine. The ratio is the
+ * taken in two blocks, one per target, would each see a different machine. Gives the kit's
+ * results and the plain table's, run by run.
+ */
+async function inTurn<T>(
+  pages: readonly Page[],
+  size: number,
+  runs: number,
+  step: (page: Page, target: Target, size: number) => Promise<T>,
+): Promise<[T[], T[]]> {
+  for (const [index, page] of pages.entries()) {
+    await open(page, TARGETS[index], size);
+  }
+  const results: [T[], T[]] = [[], []];
+  for (let run = 0; run < runs; run++) {
+    for (const [index, page] of pages.entries()) {
+      await page.bringToFront();
+      results[index].push(await step(page, TARGETS[index], size));
+    }
+  }
+  return results;
+}
+
+/**
+ * Every measure on both targets, with the CPU slowed down `slowdown` times. The ratio is the
  * median of the ratios of each pair of neighbouring runs.
  */
 async function compare(pages: readonly Page[], slowdown: number): Promise<string[][]> {
@@ -203,21 +233,10 @@ async function compare(pages: readonly Page[], slowdown: number): Promise<string
   await Promise.all(
     sessions.map((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })),
   );
-  const targets = [KIT, PLAIN];
   const lines: string[][] = [];
   try {
     for (const [label, step, size] of MEASURES) {
-      for (const [index, page] of pages.entries()) {
-        await open(page, targets[index], size);
-      }
-      const times: [number[], number[]] = [[], []];
-      for (let run = 0; run < REPEATS; run++) {
-        for (const [index, page] of pages.entries()) {
-          await page.bringToFront();
-          times[index].push(await step(page, targets[index], size));
-        }
-      }
-      const [kit, plain] = times;
+      const [kit, plain] = await inTurn(pages, size, REPEATS, step);
       const ratio = median(kit.map((time, run) => time / plain[run]));
       lines.push([label, ms(median(kit)), ms(median(plain)), `${ratio.toFixed(2)}x`]);
     }
@@ -246,8 +265,7 @@ async function tracedFirstRender(
   const events: { name: string; ph: string; dur?: number; pid: number; tid: number }[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as typeof events)));
   try {
-    await page.locator('[data-test="shown"]').uncheck();
-    await page.locator(target.row).first().waitFor({ state: 'detached' });
+    await hide(page, target);
     await cdp.send('Tracing.start', {
       categories: 'devtools.timeline,__metadata',
       transferMode: 'ReportEvents',
@@ -279,20 +297,9 @@ async function tracedFirstRender(
  * Tracing slows both sides down, so the traced times are only compared with one another.
  */
 async function renderingShare(pages: readonly Page[]): Promise<string[][]> {
-  const targets = [KIT, PLAIN];
   const lines: string[][] = [];
   for (const size of [25, 500]) {
-    for (const [index, page] of pages.entries()) {
-      await open(page, targets[index], size);
-    }
-    const runs: { total: number; rendering: number }[][] = [[], []];
-    for (let run = 0; run < TRACED_RUNS; run++) {
-      for (const [index, page] of pages.entries()) {
-        await page.bringToFront();
-        runs[index].push(await tracedFirstRender(page, targets[index], size));
-      }
-    }
-    const [kit, plain] = runs;
+    const [kit, plain] = await inTurn(pages, size, TRACED_RUNS, tracedFirstRender);
     const of = (side: typeof kit, key: 'total' | 'rendering') =>
       ms(median(side.map((run) => run[key])));
     const share = median(kit.map((run, index) => run.rendering / plain[index].total));
